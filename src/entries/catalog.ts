@@ -1,0 +1,21 @@
+import { whenParsed } from "../kit/frame";
+import type { Setting } from "../kit/types";
+import { moduleRow } from "../modules";
+import { start } from "../screens/catalog";
+
+declare const data: unknown;
+declare const setting: Setting | undefined;
+
+whenParsed(document, () => {
+  const module = moduleRow(document.body.dataset.module);
+  if (!module) return;
+  start(module, {
+    // A page whose table file is missing has no `data`: it shows an empty list.
+    table: typeof data === "undefined" ? undefined : data,
+    setting: typeof setting === "undefined" ? undefined : setting,
+    location,
+    window,
+    document,
+    console,
+  });
+});

@@ -1,0 +1,3 @@
+import { installLocalRequestShim } from "../kit/pollyfill";
+
+installLocalRequestShim(window);

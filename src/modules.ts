@@ -1,0 +1,223 @@
+// The per-module differences of the catalog and detail screens, one row per module. The screens are
+// built once; everything that differs between modules is a field here.
+
+export type ModuleName =
+  | "cancionero"
+  | "lenguaje"
+  | "lenguajeant"
+  | "matematicas"
+  | "quimica"
+  | "sabiasque"
+  | "senias"
+  | "timeline"
+  | "timeline2"
+  | "transito";
+
+/** Material palette, by the colour names that tables and settings use. */
+export const PALETTE: Record<string, string> = {
+  red: "#f44336",
+  pink: "#e91e63",
+  purple: "#9c27b0",
+  "deep-purple": "#673ab7",
+  indigo: "#3f51b5",
+  blue: "#2196f3",
+  cyan: "#00bcd4",
+  teal: "#009688",
+  green: "#4caf50",
+  amber: "#ffc107",
+  yellow: "#ffeb3b",
+  "deep-orange": "#ff5722",
+  brown: "#795548",
+  grey: "#9e9e9e",
+};
+
+export interface CatalogVariant {
+  table: "keyed" | "plain";
+  /** Where a plain row leads: the detail page, the hymn page, or the row's own address. */
+  target: "detalle" | "himno" | "url";
+  /** Avatar of a row without `img`: the module's default picture or an empty box. */
+  noImg: "default" | "empty";
+  iconText: boolean;
+  /** How a `tiempo` row is drawn, where the module has one. */
+  tiempoRow: "none" | "no-avatar" | "picture";
+  /** A sub-list whose rows open the story page. */
+  storyList?: string;
+  /** Arrow colour as a palette name; `setting` takes it from the settings record. */
+  arrow: string | "setting" | null;
+  container: "lista-cancionero" | "lista-elements";
+  avatar: { width: number; height: number; radius: number; fit: "cover" | "contain" };
+}
+
+export interface DetailVariant {
+  back: "record-url" | "index" | "verticales";
+  lessons: boolean;
+  caption: "before-colon" | "whole";
+  captionColor: string;
+  perRow: number;
+  cardHeight: number;
+  picture: "background" | "fitted";
+  dialogTitle: "heading" | "empty" | "text";
+  dialogText: "markdown" | "stored";
+  dialogPictureHeight?: number;
+  closeButton: "corner" | "actions";
+  galleryGap: number;
+  /** Sign galleries: captions in larger type with a small gap above the strip. */
+  largeCaption?: boolean;
+}
+
+export interface ModuleRow {
+  name: ModuleName;
+  title: string;
+  header: string;
+  overlay: boolean;
+  catalog: CatalogVariant;
+  detail?: DetailVariant;
+}
+
+const catalogDefaults: CatalogVariant = {
+  table: "plain",
+  target: "detalle",
+  noImg: "default",
+  iconText: false,
+  tiempoRow: "none",
+  arrow: null,
+  container: "lista-cancionero",
+  avatar: { width: 50, height: 50, radius: 0, fit: "cover" },
+};
+
+const lessonDetail: DetailVariant = {
+  back: "record-url",
+  lessons: true,
+  caption: "before-colon",
+  captionColor: "#d81b60",
+  perRow: 2,
+  cardHeight: 120,
+  picture: "background",
+  dialogTitle: "heading",
+  dialogText: "markdown",
+  closeButton: "corner",
+  galleryGap: 0,
+};
+
+const language: Omit<ModuleRow, "name"> = {
+  title: "Lenguaje",
+  header: PALETTE.pink as string,
+  overlay: true,
+  catalog: {
+    ...catalogDefaults,
+    table: "keyed",
+    noImg: "empty",
+    iconText: true,
+    tiempoRow: "no-avatar",
+    arrow: "setting",
+    avatar: { width: 56, height: 50, radius: 10, fit: "cover" },
+  },
+  detail: lessonDetail,
+};
+
+const galleryDetail: DetailVariant = {
+  ...lessonDetail,
+  back: "index",
+  lessons: false,
+  caption: "whole",
+  picture: "fitted",
+  dialogTitle: "text",
+  closeButton: "actions",
+};
+
+export const MODULES: Record<ModuleName, ModuleRow> = {
+  cancionero: {
+    name: "cancionero",
+    title: "Cancionero de Bolivia",
+    header: PALETTE.indigo as string,
+    overlay: false,
+    catalog: { ...catalogDefaults, target: "himno", avatar: { width: 40, height: 50, radius: 0, fit: "contain" } },
+  },
+  lenguaje: { name: "lenguaje", ...language },
+  lenguajeant: { name: "lenguajeant", ...language },
+  matematicas: {
+    name: "matematicas",
+    title: "Matemáticas",
+    header: PALETTE["deep-purple"] as string,
+    overlay: true,
+    catalog: {
+      ...catalogDefaults,
+      table: "keyed",
+      arrow: "deep-purple",
+      avatar: { width: 65, height: 50, radius: 0, fit: "cover" },
+    },
+    detail: { ...lessonDetail, cardHeight: 150, dialogTitle: "empty", closeButton: "actions", galleryGap: 15 },
+  },
+  quimica: {
+    name: "quimica",
+    title: "QUÍMICA",
+    header: PALETTE.cyan as string,
+    overlay: false,
+    catalog: { ...catalogDefaults, target: "url", arrow: "cyan" },
+  },
+  sabiasque: {
+    name: "sabiasque",
+    title: "Sabías que ...",
+    header: PALETTE.brown as string,
+    overlay: true,
+    catalog: {
+      ...catalogDefaults,
+      table: "keyed",
+      noImg: "empty",
+      tiempoRow: "picture",
+      storyList: "cuentos",
+      arrow: "brown",
+      avatar: { width: 50, height: 50, radius: 10, fit: "cover" },
+    },
+  },
+  senias: {
+    name: "senias",
+    title: "Lenguaje de señas",
+    header: PALETTE.red as string,
+    overlay: false,
+    catalog: { ...catalogDefaults, arrow: "amber" },
+    detail: {
+      ...galleryDetail,
+      captionColor: "rgba(255, 152, 0, 0.85)",
+      perRow: 3,
+      cardHeight: 130,
+      dialogPictureHeight: 210,
+      largeCaption: true,
+    },
+  },
+  timeline: {
+    name: "timeline",
+    title: "Fechas relevantes del año",
+    header: PALETTE.red as string,
+    overlay: false,
+    catalog: { ...catalogDefaults, arrow: "amber", container: "lista-elements" },
+  },
+  timeline2: {
+    name: "timeline2",
+    title: "Orientación laboral y vocacional",
+    header: PALETTE.red as string,
+    overlay: false,
+    catalog: { ...catalogDefaults, arrow: "amber", container: "lista-elements" },
+  },
+  transito: {
+    name: "transito",
+    title: "Señales de tránsito",
+    header: PALETTE.teal as string,
+    overlay: false,
+    catalog: { ...catalogDefaults, table: "keyed", arrow: "teal" },
+    detail: {
+      ...galleryDetail,
+      back: "verticales",
+      captionColor: "#43a047",
+      cardHeight: 150,
+      dialogText: "stored",
+    },
+  },
+};
+
+/** The four vertical-sign categories return to their sub-list instead of the top list. */
+export const VERTICAL_CATEGORIES = ["reglamentarias", "preventivas", "informativas", "transitoria"];
+
+export function moduleRow(name: string | undefined): ModuleRow | undefined {
+  return name !== undefined && Object.hasOwn(MODULES, name) ? MODULES[name as ModuleName] : undefined;
+}

@@ -1,0 +1,91 @@
+import { animateCSS } from "../../kit/dialog";
+import { h } from "../../kit/dom";
+import { decodeEncodedText } from "../../kit/encoded-text";
+import { renderMarkdown } from "../../kit/markdown";
+import type { CardItem, DetailRecord } from "../../kit/types";
+import type { DetailVariant } from "../../modules";
+import { captionOf } from "./decide";
+
+function pictureArea(doc: Document, variant: DetailVariant, card: CardItem): HTMLElement {
+  const area = h(doc, "span", { class: "card-picture", "aria-hidden": "true" });
+  if (variant.picture === "fitted") {
+    const src = card.img?.trim();
+    if (src) area.append(h(doc, "img", { src, alt: "", loading: "lazy", decoding: "async" }));
+  } else if (card.textBackground) {
+    area.append(h(doc, "span", { class: "card-letter" }, card.textBackground));
+  } else if (card.img) {
+    area.style.backgroundImage = `url(${JSON.stringify(card.img.trim())})`;
+  }
+  return area;
+}
+
+function cardElement(doc: Document, variant: DetailVariant, card: CardItem, onOpen: () => void): HTMLElement {
+  const caption = captionOf(variant, card.nombre ?? "");
+  const textOnly = variant.picture === "background" && card.onlyText === true;
+  const el = h(doc, "button", { type: "button", class: textOnly ? "card card--text" : "card" });
+  if (!textOnly) el.append(pictureArea(doc, variant, card));
+  el.append(h(doc, "span", { class: "card-caption" }, caption));
+  el.addEventListener("click", onOpen);
+  return el;
+}
+
+function dialogPicture(doc: Document, variant: DetailVariant, card: CardItem): HTMLElement {
+  const img = h(doc, "img", { class: "dialog-picture", src: card.img?.trim() ?? "", alt: card.nombre ?? "" });
+  if (variant.dialogPictureHeight) img.style.height = `${variant.dialogPictureHeight}px`;
+  return img;
+}
+
+/** Fills the page's dialog for one card, opens it modally and plays the slide-in. */
+export function openCard(doc: Document, variant: DetailVariant, card: CardItem): void {
+  const dialog = doc.querySelector<HTMLDialogElement>("dialog.card-dialog");
+  const titleArea = dialog?.querySelector(".dialog-title");
+  const content = dialog?.querySelector(".dialog-content");
+  if (!dialog || !titleArea || !content) return;
+
+  const blocks: HTMLElement[] = [];
+  if (variant.dialogText === "markdown" && card.data) {
+    const block = h(doc, "div", { class: "dialog-text" });
+    block.innerHTML = renderMarkdown(decodeEncodedText(card.data));
+    blocks.push(block);
+  } else {
+    blocks.push(dialogPicture(doc, variant, card));
+    if (variant.dialogText === "stored" && card.data) blocks.push(h(doc, "div", { class: "dialog-text" }, card.data));
+  }
+  content.replaceChildren(...blocks);
+
+  const name = card.nombre ?? "";
+  if (variant.dialogTitle === "heading") titleArea.replaceChildren(h(doc, "h4", {}, name));
+  else if (variant.dialogTitle === "text") titleArea.replaceChildren(name);
+  else titleArea.replaceChildren();
+  // The dialog is named by its title where it has one, by the card's name otherwise.
+  dialog.setAttribute("aria-label", name);
+
+  if (!dialog.open) dialog.showModal();
+  content.scrollTop = 0;
+  animateCSS(doc, "dialog.card-dialog", "slideInDown");
+}
+
+/** `cardModal`: the gallery's optional introduction, then one card per item in list order. */
+export function cardModal(doc: Document, container: HTMLElement, variant: DetailVariant, record: DetailRecord): void {
+  const nodes: Node[] = [];
+  if (record.concepto) {
+    const intro = h(doc, "div", { class: "gallery-intro" });
+    intro.innerHTML = record.concepto;
+    nodes.push(intro);
+  }
+  const cards = Array.isArray(record.data) ? record.data : [];
+  const classes = ["gallery"];
+  if (variant.picture === "fitted") classes.push("gallery--fitted");
+  if (variant.largeCaption) classes.push("gallery--large-caption");
+  const grid = h(doc, "div", { class: classes.join(" ") });
+  grid.style.setProperty("--per-row", String(variant.perRow));
+  grid.style.setProperty("--card-height", `${variant.cardHeight}px`);
+  grid.style.setProperty("--caption-color", variant.captionColor);
+  if (variant.galleryGap) grid.style.marginTop = `${variant.galleryGap}px`;
+  for (const card of cards) {
+    if (card && typeof card === "object")
+      grid.append(cardElement(doc, variant, card, () => openCard(doc, variant, card)));
+  }
+  nodes.push(grid);
+  container.replaceChildren(...nodes);
+}

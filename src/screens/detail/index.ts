@@ -1,0 +1,54 @@
+import { decodeEncodedText } from "../../kit/encoded-text";
+import { rebuildToolbar, scheduleOverlayRemoval } from "../../kit/frame";
+import { renderMarkdown } from "../../kit/markdown";
+import { readParam } from "../../kit/params";
+import type { DetailRecord } from "../../kit/types";
+import type { DetailVariant, ModuleRow } from "../../modules";
+import { backLink, findRecord, renderingOf } from "./decide";
+import { cardModal } from "./gallery";
+
+/** `cargarListaDetalles`: sets the title and renders the record as a lesson or a gallery. */
+export function cargarListaDetalles(
+  doc: Document,
+  variant: DetailVariant,
+  record: DetailRecord,
+  title: HTMLElement | null,
+): void {
+  if (title) title.textContent = record.titulo ?? "";
+  const container = doc.getElementById("contenedor-detalle");
+  if (!container) return;
+  const rendering = renderingOf(variant, record);
+  if (rendering.kind === "gallery") {
+    container.classList.add("contenedor--gallery");
+    cardModal(doc, container, variant, record);
+  } else {
+    container.innerHTML = renderMarkdown(decodeEncodedText(rendering.text));
+  }
+}
+
+export interface DetailInputs {
+  table: unknown;
+  location: { href: string };
+  window: Pick<Window, "setTimeout">;
+  document: Document;
+  console?: Pick<Console, "log">;
+}
+
+export function start(module: ModuleRow, inputs: DetailInputs): void {
+  const { document: doc } = inputs;
+  const variant = module.detail;
+  try {
+    if (!variant) return;
+    const key = readParam(inputs.location.href, "params");
+    inputs.console?.log("params:", key);
+    const dialog = doc.querySelector<HTMLDialogElement>("dialog.card-dialog");
+    doc.getElementById("close")?.addEventListener("click", () => dialog?.close());
+    const record = findRecord(inputs.table, key);
+    const back = backLink(variant, key, record);
+    const title = back !== null ? rebuildToolbar(doc, back) : doc.getElementById("himno-id");
+    if (record) cargarListaDetalles(doc, variant, record, title);
+  } finally {
+    // The overlay goes whatever the lookup found, so a broken record never leaves the screen covered.
+    if (module.overlay) scheduleOverlayRemoval(inputs.window, doc);
+  }
+}

@@ -1,0 +1,77 @@
+import { createHash } from "node:crypto";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import path from "node:path";
+import * as esbuild from "esbuild";
+import subsetFont from "subset-font";
+
+const require = createRequire(import.meta.url);
+
+/** One classic-script bundle per screen kind: pages opened from file: URLs cannot load modules. */
+export const SCRIPTS: Record<string, string> = {
+  "js/catalogo": "src/entries/catalog.ts",
+  "js/detalle": "src/entries/detail.ts",
+  "js/typeset": "src/entries/typeset.ts",
+  pollyfill: "src/entries/pollyfill.ts",
+};
+
+export async function bundleScripts(generico: string): Promise<void> {
+  await esbuild.build({
+    entryPoints: Object.entries(SCRIPTS).map(([out, input]) => ({ out, in: input })),
+    outdir: generico,
+    bundle: true,
+    format: "iife",
+    minify: true,
+    target: ["es2020", "chrome93"],
+    legalComments: "none",
+    logLevel: "error",
+  });
+}
+
+export async function bundleStyles(generico: string): Promise<void> {
+  await esbuild.build({
+    entryPoints: [{ in: "src/styles/cuaderno.css", out: "css/cuaderno" }],
+    outdir: generico,
+    bundle: true,
+    minify: true,
+    loader: { ".woff2": "file", ".woff": "file" },
+    assetNames: "fonts/[name]",
+    // The icon font is cut down by buildIconFont and written beside the bundled fonts.
+    external: ["*/material-symbols.woff2"],
+    logLevel: "error",
+  });
+}
+
+/** The icons the pages use; the font is cut down to them (the full font is several megabytes). */
+export const ICONS = ["arrow_back", "keyboard_arrow_right", "close"];
+
+export async function buildIconFont(generico: string): Promise<void> {
+  const source = require.resolve("material-symbols/material-symbols-outlined.woff2");
+  const key = createHash("sha256").update(readFileSync(source)).update(ICONS.join(",")).digest("hex").slice(0, 16);
+  const cached = path.join(".cache", `icons-${key}.woff2`);
+  if (!existsSync(cached)) {
+    const font = await subsetFont(readFileSync(source), ICONS.join(" "), {
+      targetFormat: "woff2",
+      variationAxes: { FILL: 0, wght: 400, GRAD: 0, opsz: 24 },
+    });
+    mkdirSync(".cache", { recursive: true });
+    writeFileSync(cached, font);
+  }
+  mkdirSync(path.join(generico, "fonts"), { recursive: true });
+  copyFileSync(cached, path.join(generico, "fonts", "material-symbols.woff2"));
+}
+
+/** KaTeX's style sheet with its woff2 fonts only: every web view that runs the notebook reads woff2. */
+export function copyKatex(generico: string): void {
+  const dist = path.dirname(require.resolve("katex/dist/katex.min.css"));
+  const out = path.join(generico, "katex");
+  mkdirSync(path.join(out, "fonts"), { recursive: true });
+  const css = readFileSync(path.join(dist, "katex.min.css"), "utf8").replace(
+    /src:url\((fonts\/[^)]+\.woff2)\) format\("woff2"\)[^;}]*/g,
+    'src:url($1) format("woff2")',
+  );
+  writeFileSync(path.join(out, "katex.min.css"), css);
+  for (const font of readdirSync(path.join(dist, "fonts"))) {
+    if (font.endsWith(".woff2")) copyFileSync(path.join(dist, "fonts", font), path.join(out, "fonts", font));
+  }
+}

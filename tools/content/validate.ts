@@ -1,0 +1,200 @@
+import path from "node:path";
+import AsciiMathParser from "asciimath2tex";
+import katex from "katex";
+import MarkdownIt from "markdown-it";
+import { isSet, ownRecord } from "../../src/kit/lookup";
+import type { CatalogEntry, CatalogList, DetailRecord } from "../../src/kit/types";
+import { MODULES } from "../../src/modules";
+import { decideRows } from "../../src/screens/catalog/rows";
+import { backLink } from "../../src/screens/detail/decide";
+import { PAGES, type PageSpec, PENDING_PAGES, type SiteModule, tableFileOf } from "../site";
+import type { LessonText } from "./compile";
+import type { Problems } from "./errors";
+
+/** Every compiled table, by its address inside `tarnelo/`, with the source file of each key. */
+export interface TableIndex {
+  get(address: string): { table: unknown; fileOf: (key: string) => string } | undefined;
+}
+
+export interface Checks {
+  problems: Problems;
+  tables: TableIndex;
+  /** Addresses inside `tarnelo/` of every file the site ships, folders included. */
+  shipped: Set<string>;
+  pending: string[];
+}
+
+function pageOf(address: string): PageSpec | undefined {
+  return PAGES.find((p) => p.path === address);
+}
+
+/**
+ * Follows an address a screen builds from `module`'s folder: the page must exist and its table must hold
+ * the key. Pages that are planned but not yet built make the row pending instead.
+ */
+export function checkAddress(
+  checks: Checks,
+  module: string,
+  href: string,
+  where: { file: string; key: string; field: string },
+): void {
+  const url = new URL(href, `file:///tarnelo/${module}/`);
+  const address = decodeURIComponent(url.pathname).replace(/^\/tarnelo\//, "");
+  const page = pageOf(address);
+  if (!page) {
+    if (PENDING_PAGES.includes(address)) checks.pending.push(`${where.file}: ${where.key} -> ${href}`);
+    else
+      checks.problems.add(where.file, where.key, where.field, `leads to "${href}", a page the notebook does not have`);
+    return;
+  }
+  const value = url.searchParams.get(page.param);
+  const tableAddress = path.posix.join(path.posix.dirname(page.path), tableFileOf(page));
+  const compiled = checks.tables.get(tableAddress);
+  if (!compiled) {
+    checks.pending.push(`${where.file}: ${where.key} -> ${href} (table ${tableAddress} not built yet)`);
+    return;
+  }
+  const shape = MODULES[page.module].catalog.table;
+  if (page.screen === "catalog") {
+    if (!value || shape === "plain") return;
+    const list = ownRecord<CatalogList>(compiled.table, value);
+    if (!list || !Array.isArray(list.data)) {
+      checks.problems.add(
+        where.file,
+        where.key,
+        where.field,
+        `opens the sub-list "${value}", which ${tableAddress} does not hold`,
+      );
+    }
+    return;
+  }
+  if (value === null || ownRecord(compiled.table, value) === undefined) {
+    checks.problems.add(where.file, where.key, where.field, `opens "${value}", which ${tableAddress} does not hold`);
+  }
+}
+
+function checkPicture(
+  checks: Checks,
+  module: string,
+  src: string | undefined,
+  where: { file: string; key: string; field: string },
+): void {
+  if (src === undefined) return;
+  const address = path.posix.normalize(path.posix.join(module, src.trim()));
+  if (!checks.shipped.has(address) && !checks.shipped.has(`${address}/`)) {
+    checks.problems.add(where.file, where.key, where.field, `names the picture "${src}", which is not in the site`);
+  }
+}
+
+/** Every row of a catalog table: its address resolves and its picture exists. */
+export function checkCatalog(checks: Checks, site: SiteModule, table: unknown, file: string): void {
+  const module = MODULES[site.module];
+  const lists: [string, CatalogEntry[]][] = Array.isArray(table)
+    ? [["data", table]]
+    : Object.entries(table as Record<string, CatalogList | CatalogEntry[]>).map(([key, v]) => [
+        key,
+        Array.isArray(v) ? v : v.data,
+      ]);
+  for (const [listKey, entries] of lists) {
+    if (!Array.isArray(entries)) continue;
+    const rows = decideRows(module, entries, listKey === "catalogo" || listKey === "data" ? null : listKey);
+    rows.forEach((row, i) => {
+      const entry = entries[i] as CatalogEntry;
+      const where = { file, key: `${listKey}[${i}] ${entry.url}`, field: "url" };
+      if (module.catalog.table === "plain" && isSet(entry.list)) {
+        checks.problems.add(file, where.key, "list", "a plain catalog has no sub-lists");
+      }
+      checkAddress(checks, site.module, row.href, where);
+      checkPicture(checks, site.module, entry.img, { ...where, field: "img" });
+    });
+  }
+}
+
+const LESSON_PICTURE = /<img\b[^>]*\bsrc="([^"]+)"/g;
+
+/** Every record of a detail table: its back link resolves and its pictures exist. */
+export function checkDetails(
+  checks: Checks,
+  site: SiteModule,
+  table: Record<string, DetailRecord>,
+  fileOf: (key: string) => string,
+  lessons: LessonText[],
+): void {
+  const variant = MODULES[site.module].detail;
+  if (!variant) return;
+  for (const [key, record] of Object.entries(table)) {
+    const file = fileOf(key);
+    const back = backLink(variant, key, record);
+    if (back) checkAddress(checks, site.module, back, { file, key, field: "url" });
+    if (Array.isArray(record.data)) {
+      record.data.forEach((card, i) => {
+        checkPicture(checks, site.module, card.img, { file, key, field: `data[${i}].img` });
+      });
+    }
+  }
+  for (const lesson of lessons) {
+    for (const match of lesson.markdown.matchAll(LESSON_PICTURE)) {
+      checkPicture(checks, site.module, match[1], lesson);
+    }
+  }
+}
+
+const markdown = new MarkdownIt({ html: true, breaks: false });
+const asciimath = new AsciiMathParser();
+const INLINE_FORMULA = /^\$([\s\S]+)\$$/;
+
+function cellCount(line: string): number {
+  // GFM splits table rows at every bar not escaped with a backslash, code spans included.
+  const inner = line
+    .trim()
+    .replace(/^\|/, "")
+    .replace(/(?<!\\)\|$/, "");
+  return inner.split(/(?<!\\)\|/).length;
+}
+
+/**
+ * Lesson Markdown that would not show what its writer meant: a formula that does not typeset, or a
+ * table row whose cells do not match its header (a bar inside a cell cuts it, a short row loses cells).
+ */
+export function checkLessonText(problems: Problems, lesson: LessonText, formulas: boolean): void {
+  const tokens = markdown.parse(lesson.markdown, {});
+  const lines = lesson.markdown.split("\n");
+  for (const token of tokens) {
+    if (token.type === "table_open" && token.map) {
+      const [from, to] = token.map;
+      const header = cellCount(lines[from] as string);
+      for (let n = from + 2; n < to; n++) {
+        const line = lines[n] as string;
+        if (line.trim() === "") continue;
+        const cells = cellCount(line);
+        if (cells !== header) {
+          problems.add(
+            lesson.file,
+            lesson.key,
+            lesson.field,
+            `table row ${n - from - 1} has ${cells} cells, its header ${header}: "${line.trim().slice(0, 60)}"`,
+          );
+        }
+      }
+    }
+    if (!formulas) continue;
+    const found: string[] = [];
+    if (token.type === "fence" && token.info.trim() === "am") found.push(token.content);
+    for (const child of token.children ?? []) {
+      const match = child.type === "code_inline" ? INLINE_FORMULA.exec(child.content) : null;
+      if (match) found.push(match[1] as string);
+    }
+    for (const formula of found) {
+      try {
+        katex.renderToString(asciimath.parse(formula.trim()), { throwOnError: true, output: "htmlAndMathml" });
+      } catch (error) {
+        problems.add(
+          lesson.file,
+          lesson.key,
+          lesson.field,
+          `the formula "${formula.trim()}" does not typeset: ${(error as Error).message}`,
+        );
+      }
+    }
+  }
+}

@@ -1,0 +1,65 @@
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { readYaml } from "../../content/sources";
+import { SITE_MODULES } from "../../site";
+import { escapeXml, FONT_FAMILY, type MediaFile, pictureFile } from "../lib/raster";
+
+/** Sources this generator reads besides its own folder, for the media cache. */
+export const sources = SITE_MODULES.map((m) => `content/${m.content}/tiles.yaml`);
+
+interface Tile {
+  text: string;
+  color: string;
+  /** A second, smaller line under the word. */
+  sub?: string;
+}
+
+const SIZE = 200;
+
+function tileSvg(tile: Tile): string {
+  const lines = tile.text.split("\n");
+  const longest = Math.max(...lines.map((l) => l.length));
+  const fontSize = Math.min(84, Math.floor(300 / Math.max(longest, 2)), lines.length > 1 ? 56 : 84);
+  const lineHeight = fontSize * 1.1;
+  const top = SIZE / 2 - ((lines.length - 1) * lineHeight) / 2 + fontSize * 0.35 - (tile.sub ? 14 : 0);
+  const text = lines
+    .map(
+      (line, i) =>
+        `<text x="100" y="${(top + i * lineHeight).toFixed(1)}" font-size="${fontSize}">${escapeXml(line)}</text>`,
+    )
+    .join("");
+  const sub = tile.sub
+    ? `<text x="100" y="${SIZE - 30}" font-size="20" font-weight="normal" opacity="0.9">${escapeXml(tile.sub)}</text>`
+    : "";
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.18"/><stop offset="1" stop-color="#000" stop-opacity="0.12"/></linearGradient></defs>
+<rect width="${SIZE}" height="${SIZE}" rx="24" fill="${escapeXml(tile.color)}"/><rect width="${SIZE}" height="${SIZE}" rx="24" fill="url(#g)"/>
+<g fill="#fff" font-family="${FONT_FAMILY}, sans-serif" font-weight="bold" text-anchor="middle">${text}${sub}</g></svg>
+`;
+}
+
+/** The modules' default avatar: a rolled parchment. */
+const PERGAMIN = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<rect x="14" y="10" width="38" height="44" rx="4" fill="#f3e2b8" stroke="#a1784a" stroke-width="2"/>
+<path d="M10 14a6 6 0 0 1 12 0v4H10z" fill="#e0c48c" stroke="#a1784a" stroke-width="2"/>
+<path d="M42 50a6 6 0 0 0 12 0v-4H42z" fill="#e0c48c" stroke="#a1784a" stroke-width="2"/>
+<g stroke="#a1784a" stroke-width="2" stroke-linecap="round"><path d="M22 24h22M22 31h22M22 38h16"/></g></svg>
+`;
+
+export default async function generate(): Promise<MediaFile[]> {
+  const files: MediaFile[] = [];
+  for (const m of SITE_MODULES) {
+    files.push({ path: `${m.module}/assets/img/pergamin.svg`, data: PERGAMIN });
+    const source = `content/${m.content}/tiles.yaml`;
+    if (!existsSync(source)) continue;
+    const tiles = (readYaml(source) ?? {}) as Record<string, Tile>;
+    for (const [address, tile] of Object.entries(tiles)) {
+      if (!tile || typeof tile.text !== "string" || typeof tile.color !== "string") {
+        throw new Error(`${source}: key "${address}", field "text"/"color": a tile needs both`);
+      }
+      const target = path.posix.join(m.module, address.trim());
+      files.push(await pictureFile(target, tileSvg(tile), SIZE * 2));
+    }
+  }
+  return files;
+}
