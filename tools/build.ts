@@ -10,21 +10,22 @@ import { tableScript } from "./content/table-file";
 import { type Checks, checkCatalog, checkDetails, checkLessonText } from "./content/validate";
 import { launcherHtml, pageHtml } from "./html";
 import { generateMedia } from "./media/run";
+import { genericoFrom, loadStandalonePages } from "./pages/standalone";
 import { PAGES, SITE_MODULES, type SiteModule } from "./site";
 
 export const SITE_DIR = "site";
 const TARNELO = path.join(SITE_DIR, "tarnelo");
 
-interface ModuleOutput {
+export interface ModuleOutput {
   site: SiteModule;
   files: Map<string, string>;
   catalog: { table: unknown; file: string };
   details?: CompiledDetails;
 }
 
-function compileModule(problems: Problems, site: SiteModule): ModuleOutput {
+function compileModule(problems: Problems, site: SiteModule, contentDir: string): ModuleOutput {
   const files = new Map<string, string>();
-  const folder = path.join(CONTENT_DIR, site.content);
+  const folder = path.join(contentDir, site.content);
   const catalog = compileCatalog(problems, folder, site.catalog.shape);
   let catalogTable = catalog.table;
   let details: CompiledDetails | undefined;
@@ -68,34 +69,20 @@ function copyTree(from: string, to: string, shipped: Set<string>, prefix: string
   }
 }
 
-export async function build(log: (line: string) => void = console.log): Promise<{ pending: string[] }> {
-  const started = Date.now();
+/** Compiles every module's sources into its table files; stops with every fault found. */
+export function compileModules(modules: SiteModule[] = SITE_MODULES, contentDir = CONTENT_DIR): ModuleOutput[] {
   const problems = new Problems();
-  const outputs = SITE_MODULES.map((site) => compileModule(problems, site));
+  const outputs = modules.map((site) => compileModule(problems, site, contentDir));
   problems.throwIfAny();
+  return outputs;
+}
 
-  rmSync(SITE_DIR, { recursive: true, force: true });
-  mkdirSync(TARNELO, { recursive: true });
-
-  const shipped = new Set<string>();
-  const media = await generateMedia(log);
-  for (const [address, file] of media) {
-    const target = path.join(TARNELO, address);
-    mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, file.data);
-    shipped.add(address);
-    // A folder address (the math integrals rows name their folder) counts as existing.
-    for (let dir = path.posix.dirname(address); dir !== "."; dir = path.posix.dirname(dir)) shipped.add(`${dir}/`);
-  }
-  for (const output of outputs) {
-    copyTree(
-      path.join(CONTENT_DIR, output.site.content, "media"),
-      path.join(TARNELO, output.site.module),
-      shipped,
-      output.site.module,
-    );
-  }
-
+/**
+ * Checks what the compiled tables refer to: every row and back link leads to a page and a record, every
+ * picture is shipped, every lesson renders as written. Returns the rows that lead to pages not built yet.
+ */
+export function checkSite(outputs: ModuleOutput[], shipped: Set<string>): string[] {
+  const problems = new Problems();
   const tables = new Map<string, { table: unknown; fileOf: (key: string) => string }>();
   for (const output of outputs) {
     const m = output.site.module;
@@ -123,6 +110,35 @@ export async function build(log: (line: string) => void = console.log): Promise<
     }
   }
   problems.throwIfAny();
+  return [...new Set(checks.pending)];
+}
+
+export async function build(log: (line: string) => void = console.log): Promise<{ pending: string[] }> {
+  const started = Date.now();
+  const outputs = compileModules();
+
+  rmSync(SITE_DIR, { recursive: true, force: true });
+  mkdirSync(TARNELO, { recursive: true });
+
+  const shipped = new Set<string>();
+  const media = await generateMedia(log);
+  for (const [address, file] of media) {
+    const target = path.join(TARNELO, address);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, file.data);
+    shipped.add(address);
+    // A folder address (the math integrals rows name their folder) counts as existing.
+    for (let dir = path.posix.dirname(address); dir !== "."; dir = path.posix.dirname(dir)) shipped.add(`${dir}/`);
+  }
+  for (const output of outputs) {
+    copyTree(
+      path.join(CONTENT_DIR, output.site.content, "media"),
+      path.join(TARNELO, output.site.module),
+      shipped,
+      output.site.module,
+    );
+  }
+  const uniquePending = checkSite(outputs, shipped);
 
   for (const output of outputs) {
     for (const [file, text] of output.files) {
@@ -136,21 +152,37 @@ export async function build(log: (line: string) => void = console.log): Promise<
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, pageHtml(page));
   }
+  const standalone = await loadStandalonePages();
+  for (const page of standalone) {
+    const target = path.join(TARNELO, page.path);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, page.html(genericoFrom(page.path)));
+  }
   const generico = path.join(TARNELO, "generico");
-  await Promise.all([bundleScripts(generico), bundleStyles(generico), buildIconFont(generico)]);
+  const extraScripts = Object.assign({}, ...standalone.map((p) => p.scripts ?? {}));
+  const extraStyles = Object.assign({}, ...standalone.map((p) => p.styles ?? {}));
+  await Promise.all([
+    bundleScripts(generico, extraScripts),
+    bundleStyles(generico, extraStyles),
+    buildIconFont(generico),
+  ]);
   copyKatex(generico);
 
-  const entries = PAGES.filter((p) => p.screen === "catalog").map((p) => ({
-    href: `tarnelo/${p.path}`,
-    label: `${MODULES[p.module].title} (${p.module})`,
-  }));
+  const entries = [
+    ...PAGES.filter((p) => p.screen === "catalog").map((p) => ({
+      href: `tarnelo/${p.path}`,
+      label: `${MODULES[p.module].title} (${p.module})`,
+    })),
+    ...standalone.filter((p) => p.label).map((p) => ({ href: `tarnelo/${p.path}`, label: p.label as string })),
+  ];
   writeFileSync(path.join(SITE_DIR, "index.html"), launcherHtml(entries));
 
-  const uniquePending = [...new Set(checks.pending)];
   if (uniquePending.length > 0) {
     log(`pending: ${uniquePending.length} rows lead to pages or tables not built yet:`);
     for (const line of uniquePending) log(`  ${line}`);
   }
-  log(`built ${PAGES.length} pages and ${media.size} media files into ${SITE_DIR}/ in ${Date.now() - started} ms`);
+  log(
+    `built ${PAGES.length + standalone.length} pages and ${media.size} media files into ${SITE_DIR}/ in ${Date.now() - started} ms`,
+  );
   return { pending: uniquePending };
 }

@@ -15,9 +15,9 @@ export const SCRIPTS: Record<string, string> = {
   pollyfill: "src/entries/pollyfill.ts",
 };
 
-export async function bundleScripts(generico: string): Promise<void> {
+export async function bundleScripts(generico: string, extra: Record<string, string> = {}): Promise<void> {
   await esbuild.build({
-    entryPoints: Object.entries(SCRIPTS).map(([out, input]) => ({ out, in: input })),
+    entryPoints: Object.entries({ ...SCRIPTS, ...extra }).map(([out, input]) => ({ out, in: input })),
     outdir: generico,
     bundle: true,
     format: "iife",
@@ -28,9 +28,12 @@ export async function bundleScripts(generico: string): Promise<void> {
   });
 }
 
-export async function bundleStyles(generico: string): Promise<void> {
+export async function bundleStyles(generico: string, extra: Record<string, string> = {}): Promise<void> {
   await esbuild.build({
-    entryPoints: [{ in: "src/styles/cuaderno.css", out: "css/cuaderno" }],
+    entryPoints: Object.entries({ "css/cuaderno": "src/styles/cuaderno.css", ...extra }).map(([out, input]) => ({
+      out,
+      in: input,
+    })),
     outdir: generico,
     bundle: true,
     minify: true,

@@ -42,14 +42,26 @@ export function fixtureSite(name: string, modules: string[], tables: Record<stri
   return root;
 }
 
+/** A small picture that fixture tables can name, so that no picture request fails. */
+export const PICTURE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="#8bc34a"/></svg>';
+
+export interface OpenOptions {
+  /** Installs Playwright's clock paused at 1 ms, so the test drives every timer. */
+  clock?: boolean;
+  viewport?: { width: number; height: number };
+  /** Console errors the situation causes on purpose (a missing table file). */
+  expectedErrors?: RegExp;
+}
+
 export interface Session {
   readonly browser: Browser;
   /** Opens a fresh page; its console errors and uncaught errors fail the test. */
-  open(url: string, options?: { clock?: boolean; viewport?: { width: number; height: number } }): Promise<Page>;
+  open(url: string, options?: OpenOptions): Promise<Page>;
 }
 
 /** One browser per test file; every test's pages are checked for console and page errors. */
-export function useBrowser(): Session {
+export function useBrowser(extraArgs: string[] = []): Session {
   let browser: Browser | undefined;
   let errors: string[] = [];
   const pages: Page[] = [];
@@ -85,7 +97,7 @@ export function useBrowser(): Session {
       const page = await context.newPage();
       pages.push(page);
       page.on("console", (message) => {
-        if (message.type() === "error") errors.push(`${page.url()}: ${message.text()}`);
+        if (message.type() === "error" && !options.expectedErrors?.test(message.text())) errors.push(`${page.url()}: ${message.text()}`);
       });
       page.on("pageerror", (error) => errors.push(`${page.url()}: ${error.message}`));
       if (options.clock) {

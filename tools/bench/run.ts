@@ -1,0 +1,106 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import chromium from "@sparticuz/chromium";
+import { type Browser, chromium as playwright } from "playwright-core";
+import { BENCH_ROOT, prepareBench } from "./fixture";
+
+/** A mid-range phone, as the DevTools protocol's CPU throttling models it. */
+const CPU_SLOWDOWN = 4;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+
+interface PageCase {
+  name: string;
+  /** The page measured and its control, addresses inside the bench or the built site. */
+  page: string;
+  control: string;
+  /** Upper bound of the ratio that the notebook aims at. */
+  goal: number;
+}
+
+const SITE = path.resolve("site/tarnelo");
+const at = (root: string, address: string) => {
+  const [file, query] = address.split("?");
+  return pathToFileURL(path.join(root, file as string)).href + (query ? `?${query}` : "");
+};
+
+export const CASES: PageCase[] = [
+  {
+    name: "language detail, generated 1.2 MB table",
+    page: at(BENCH_ROOT, "lenguaje/detalle.html?params=dicc_Termino_200"),
+    control: at(BENCH_ROOT, "lenguaje/control.html?params=dicc_Termino_200"),
+    goal: 1.3,
+  },
+  {
+    // Same page frame and style sheets, control script: what the screen logic itself costs.
+    name: "language detail vs its framed control",
+    page: at(BENCH_ROOT, "lenguaje/detalle.html?params=dicc_Termino_200"),
+    control: at(BENCH_ROOT, "lenguaje/control-frame.html?params=dicc_Termino_200"),
+    goal: 1.3,
+  },
+];
+
+/** Time from navigation start to the end of the document's parsed handlers, where the screen is built. */
+async function readyTime(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: "load" });
+  const ms = await page.evaluate(() => {
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    return nav.domContentLoadedEventEnd;
+  });
+  await context.close();
+  return ms;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+};
+
+async function main(): Promise<void> {
+  await prepareBench();
+  const browser = await playwright.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? (await chromium.executablePath()),
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
+  });
+  const results = [];
+  for (const c of CASES) {
+    const page: number[] = [];
+    const control: number[] = [];
+    await readyTime(browser, c.page); // warm the disk cache once for both
+    await readyTime(browser, c.control);
+    for (let i = 0; i < ROUNDS; i++) {
+      // Alternate the order so drift on a shared machine falls on both sides alike.
+      if (i % 2 === 0) {
+        page.push(await readyTime(browser, c.page));
+        control.push(await readyTime(browser, c.control));
+      } else {
+        control.push(await readyTime(browser, c.control));
+        page.push(await readyTime(browser, c.page));
+      }
+    }
+    const ratio = median(page) / median(control);
+    results.push({ name: c.name, pageMs: median(page), controlMs: median(control), ratio, goal: c.goal, met: ratio <= c.goal });
+  }
+  await browser.close();
+  console.log(`CPU slowdown ${CPU_SLOWDOWN}x, ${ROUNDS} rounds, medians of ready time (ms):`);
+  console.table(
+    results.map((r) => ({
+      case: r.name,
+      page: r.pageMs.toFixed(1),
+      control: r.controlMs.toFixed(1),
+      ratio: r.ratio.toFixed(2),
+      goal: `<= ${r.goal}`,
+    })),
+  );
+  mkdirSync("bench-results", { recursive: true });
+  writeFileSync("bench-results/bench.json", `${JSON.stringify(results, null, 2)}\n`);
+}
+
+main().catch((error: Error) => {
+  console.error(error);
+  process.exit(1);
+});
