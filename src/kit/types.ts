@@ -49,3 +49,12 @@ export interface Setting {
   colorMaterial: string;
   radius: string;
 }
+
+/** What a screen's start reads: its table, its own address, the timers, the document and the console. */
+export interface ScreenInputs {
+  table: unknown;
+  location: { href: string };
+  window: Pick<Window, "setTimeout">;
+  document: Document;
+  console?: Pick<Console, "log">;
+}

@@ -1,7 +1,7 @@
 import { h, icon } from "../../kit/dom";
 import { rebuildToolbar, scheduleOverlayRemoval } from "../../kit/frame";
 import { readParam } from "../../kit/params";
-import type { Setting } from "../../kit/types";
+import type { ScreenInputs, Setting } from "../../kit/types";
 import type { ModuleRow } from "../../modules";
 import { type Avatar, arrowColor, decideCatalog, type RowView } from "./rows";
 
@@ -45,25 +45,24 @@ export function cargarListaHimnos(doc: Document, container: HTMLElement, rows: R
   container.append(fragment);
 }
 
-export interface CatalogInputs {
-  table: unknown;
+export interface CatalogInputs extends ScreenInputs {
   setting?: Setting;
-  location: { href: string };
-  window: Pick<Window, "setTimeout">;
-  document: Document;
-  console?: Pick<Console, "log">;
 }
 
 export function start(module: ModuleRow, inputs: CatalogInputs): void {
   const { document: doc } = inputs;
-  const params = module.catalog.table === "keyed" ? readParam(inputs.location.href, "params") : null;
-  inputs.console?.log("params:", params);
-  const view = decideCatalog(module, inputs.table, params, inputs.setting);
-  if (view.subList) {
-    const title = rebuildToolbar(doc, "index.html");
-    if (view.subList.title !== null) title.textContent = view.subList.title;
+  try {
+    const params = module.catalog.table === "keyed" ? readParam(inputs.location.href, "params") : null;
+    inputs.console?.log("params:", params);
+    const view = decideCatalog(module, inputs.table, params, inputs.setting);
+    if (view.subList) {
+      const title = rebuildToolbar(doc, "index.html");
+      if (view.subList.title !== null) title.textContent = view.subList.title;
+    }
+    const container = doc.getElementById(module.catalog.container);
+    if (container) cargarListaHimnos(doc, container, view.rows, arrowColor(module, inputs.setting));
+  } finally {
+    // The overlay goes whatever the table held, so a broken table never leaves the screen covered.
+    if (module.overlay) scheduleOverlayRemoval(inputs.window, doc);
   }
-  const container = doc.getElementById(module.catalog.container);
-  if (container) cargarListaHimnos(doc, container, view.rows, arrowColor(module, inputs.setting));
-  if (module.overlay) scheduleOverlayRemoval(inputs.window, doc);
 }

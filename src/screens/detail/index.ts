@@ -2,7 +2,7 @@ import { decodeEncodedText } from "../../kit/encoded-text";
 import { rebuildToolbar, scheduleOverlayRemoval } from "../../kit/frame";
 import { renderMarkdown } from "../../kit/markdown";
 import { readParam } from "../../kit/params";
-import type { DetailRecord } from "../../kit/types";
+import type { DetailRecord, ScreenInputs } from "../../kit/types";
 import type { DetailVariant, ModuleRow } from "../../modules";
 import { backLink, findRecord, renderingOf } from "./decide";
 import { cardModal } from "./gallery";
@@ -26,15 +26,7 @@ export function cargarListaDetalles(
   }
 }
 
-export interface DetailInputs {
-  table: unknown;
-  location: { href: string };
-  window: Pick<Window, "setTimeout">;
-  document: Document;
-  console?: Pick<Console, "log">;
-}
-
-export function start(module: ModuleRow, inputs: DetailInputs): void {
+export function start(module: ModuleRow, inputs: ScreenInputs): void {
   const { document: doc } = inputs;
   const variant = module.detail;
   try {

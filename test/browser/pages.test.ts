@@ -1,0 +1,51 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import sirv from "sirv";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadStandalonePages } from "../../tools/pages/standalone";
+import { PAGES, tableFileOf } from "../../tools/site";
+import { loadTable } from "../helpers/tables";
+import { fileUrl, useBrowser } from "./fixture";
+
+const session = useBrowser();
+let server: Server;
+let http = "";
+
+beforeAll(async () => {
+  server = createServer(sirv("site", { dev: true }));
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  http = `http://127.0.0.1:${(server.address() as AddressInfo).port}/tarnelo/`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+/** Every page with a query that finds its first record, as a row of the site would open it. */
+function addresses(): string[] {
+  return PAGES.map((page) => {
+    if (page.screen !== "detail") return page.path;
+    const folder = page.path.slice(0, page.path.lastIndexOf("/") + 1);
+    const first = Object.keys(loadTable<Record<string, unknown>>(folder + tableFileOf(page)))[0];
+    return `${page.path}?${page.param}=${encodeURIComponent(first ?? "")}`;
+  });
+}
+
+describe("every page opens without a console error", () => {
+  it.each(["file", "http"])("over %s", async (scheme) => {
+    const standalone = (await loadStandalonePages()).map((p) => p.path);
+    for (const address of [...addresses(), ...standalone]) {
+      const page = await session.open(scheme === "file" ? fileUrl(address) : http + address);
+      await page.waitForLoadState("load");
+      expect(await page.title(), address).not.toBe("");
+      await page.context().close();
+    }
+  });
+
+  it("the launcher lists every entry page and its links resolve", async () => {
+    const page = await session.open(`${http.replace(/tarnelo\/$/, "")}index.html`);
+    const links = await page.locator(".launcher-list a").evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).href));
+    expect(links.length).toBeGreaterThanOrEqual(10);
+    for (const link of links) {
+      const response = await page.request.get(link);
+      expect(response.status(), link).toBe(200);
+    }
+  });
+});
