@@ -1,0 +1,3 @@
+import { start } from "../screens/speech";
+
+start(window, document);
