@@ -4,9 +4,13 @@ import { renderMarkdown } from "../../src/kit/markdown";
 // The control page: the same table and the same text rendered, with none of the screen's other work.
 declare const data: Record<string, { data: string }>;
 
-document.addEventListener("DOMContentLoaded", () => {
-  const key = new URLSearchParams(location.search).get("params") ?? "";
-  const target = document.getElementById("contenedor-detalle");
-  const record = data[key];
-  if (target && record) target.innerHTML = renderMarkdown(decodeEncodedText(record.data));
-});
+export function renderControl(after?: (doc: Document, target: HTMLElement) => void): void {
+  document.addEventListener("DOMContentLoaded", () => {
+    const key = new URLSearchParams(location.search).get("params") ?? "";
+    const target = document.getElementById("contenedor-detalle");
+    const record = data[key];
+    if (!target || !record) return;
+    target.innerHTML = renderMarkdown(decodeEncodedText(record.data));
+    after?.(document, target);
+  });
+}

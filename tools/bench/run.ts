@@ -18,26 +18,26 @@ interface PageCase {
   goal: number;
 }
 
-const SITE = path.resolve("site/tarnelo");
 const at = (root: string, address: string) => {
   const [file, query] = address.split("?");
   return pathToFileURL(path.join(root, file as string)).href + (query ? `?${query}` : "");
 };
 
+const pair = (name: string, folder: string, key: string, control: "control" | "control-frame"): PageCase => ({
+  name,
+  page: at(BENCH_ROOT, `${folder}/detalle.html?params=${key}`),
+  control: at(BENCH_ROOT, `${folder}/${control}.html?params=${key}`),
+  goal: 1.3,
+});
+
 export const CASES: PageCase[] = [
-  {
-    name: "language detail, generated 1.2 MB table",
-    page: at(BENCH_ROOT, "lenguaje/detalle.html?params=dicc_Termino_200"),
-    control: at(BENCH_ROOT, "lenguaje/control.html?params=dicc_Termino_200"),
-    goal: 1.3,
-  },
-  {
-    // Same page frame and style sheets, control script: what the screen logic itself costs.
-    name: "language detail vs its framed control",
-    page: at(BENCH_ROOT, "lenguaje/detalle.html?params=dicc_Termino_200"),
-    control: at(BENCH_ROOT, "lenguaje/control-frame.html?params=dicc_Termino_200"),
-    goal: 1.3,
-  },
+  pair("language detail, generated 1.2 MB table", "generado", "dicc_Termino_200", "control"),
+  // The same page frame and style sheets around the control script: what the screen logic itself costs.
+  pair("  same, against its framed control", "generado", "dicc_Termino_200", "control-frame"),
+  pair("language detail, the real table", "lenguaje", "dicc_Evaluación_formativa", "control"),
+  pair("  same, against its framed control", "lenguaje", "dicc_Evaluación_formativa", "control-frame"),
+  pair("mathematics lesson with the most formulas", "matematicas", "simbolos", "control"),
+  pair("  same, against its framed control", "matematicas", "simbolos", "control-frame"),
 ];
 
 /** Time from navigation start to the end of the document's parsed handlers, where the screen is built. */
@@ -83,7 +83,14 @@ async function main(): Promise<void> {
       }
     }
     const ratio = median(page) / median(control);
-    results.push({ name: c.name, pageMs: median(page), controlMs: median(control), ratio, goal: c.goal, met: ratio <= c.goal });
+    results.push({
+      name: c.name,
+      pageMs: median(page),
+      controlMs: median(control),
+      ratio,
+      goal: c.goal,
+      met: ratio <= c.goal,
+    });
   }
   await browser.close();
   console.log(`CPU slowdown ${CPU_SLOWDOWN}x, ${ROUNDS} rounds, medians of ready time (ms):`);

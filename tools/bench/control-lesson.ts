@@ -1,0 +1,3 @@
+import { renderControl } from "./control";
+
+renderControl();
