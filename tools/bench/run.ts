@@ -40,17 +40,23 @@ export const CASES: PageCase[] = [
   pair("  same, against its framed control", "matematicas", "simbolos", "control-frame"),
 ];
 
-/** Time from navigation start to the end of the document's parsed handlers, where the screen is built. */
+/**
+ * Time from navigation start to the first frame painted after the screen was built: the screens build on
+ * the document's parsed event, whose listeners run before the window's; two animation frames later the
+ * built screen has been laid out and painted, with its fonts.
+ */
+const MARK_READY = `window.addEventListener("DOMContentLoaded", () =>
+  requestAnimationFrame(() => requestAnimationFrame(() => { window.__ready = performance.now(); })));`;
+
 async function readyTime(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.addInitScript(MARK_READY);
   await page.goto(url, { waitUntil: "load" });
-  const ms = await page.evaluate(() => {
-    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-    return nav.domContentLoadedEventEnd;
-  });
+  await page.waitForFunction(() => (window as { __ready?: number }).__ready !== undefined);
+  const ms = await page.evaluate(() => (window as { __ready?: number }).__ready as number);
   await context.close();
   return ms;
 }
@@ -93,7 +99,7 @@ async function main(): Promise<void> {
     });
   }
   await browser.close();
-  console.log(`CPU slowdown ${CPU_SLOWDOWN}x, ${ROUNDS} rounds, medians of ready time (ms):`);
+  console.log(`CPU slowdown ${CPU_SLOWDOWN}x, ${ROUNDS} rounds, medians of the time to the built screen's first frame (ms):`);
   console.table(
     results.map((r) => ({
       case: r.name,
