@@ -1,0 +1,118 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { CardItem, CatalogEntry, CatalogList, DetailRecord } from "../../src/kit/types";
+import type { MediaFile } from "../../tools/media/lib/raster";
+import generate, { drawPictures } from "../../tools/media/transito/index";
+import { loadTable, SITE } from "../helpers/tables";
+
+let details: Record<string, DetailRecord>;
+let catalog: { catalogo: CatalogEntry[]; verticales: CatalogList };
+
+beforeAll(() => {
+  details = loadTable("transito/data/detalles/senasDetalle.js");
+  catalog = loadTable("transito/data/catalogoData.js");
+});
+
+function cards(key: string): CardItem[] {
+  const record = details[key];
+  if (!record || !Array.isArray(record.data)) throw new Error(`senasDetalle: no gallery "${key}"`);
+  return record.data;
+}
+
+// Key, title, cards, whether every card explains its sign, picture folder and format.
+const GALLERIES = [
+  ["policia", "Señales del policía de tránsito", 8, false, "policia", "png"],
+  ["conductor", "Señales del conductor", 4, true, "conductor", "jpg"],
+  ["luminicas", "Señales lumínicas", 3, false, "luminicas", "jpg"],
+  ["horizontales", "Señales horizontales", 6, true, "horizontal", "png"],
+  ["reglamentarias", "Reglamentarias", 37, true, "reglamentarias", "jpg"],
+  ["preventivas", "Preventivas", 42, true, "preventivas", "jpg"],
+  ["informativas", "Informativas", 29, true, "informativas", "jpg"],
+  ["transitoria", "Transitoria", 11, false, "transitoria", "jpg"],
+] as const;
+
+describe("traffic-sign galleries", () => {
+  it("holds the eight galleries and nothing else", () => {
+    expect(Object.keys(details).sort()).toEqual(GALLERIES.map(([key]) => key).sort());
+  });
+
+  it.each(GALLERIES)("%s is titled %s and holds %i cards", (key, titulo, count) => {
+    expect(details[key]?.titulo).toBe(titulo);
+    expect(cards(key)).toHaveLength(count);
+  });
+
+  it.each(GALLERIES)("%s: explanations on every card is %s", (key, _titulo, _count, explained) => {
+    for (const card of cards(key)) {
+      if (!explained) {
+        expect(card.data, `${key} "${card.nombre}"`).toBeUndefined();
+        continue;
+      }
+      // The dialog shows the text as stored: one plain sentence, no Markdown, no escapes, no line breaks.
+      expect(card.data, `${key} "${card.nombre}"`).toMatch(/^[A-ZÁÉÍÓÚÑ][^\n*_#`%|<>[\]]*\.$/);
+      expect(card.data?.slice(0, -1), `${key} "${card.nombre}"`).not.toMatch(/[.!?]\s/);
+    }
+  });
+
+  it.each(GALLERIES)("%s names each picture once, in ./data/img/%s/ as .%s", (key, _t, _c, _e, folder, format) => {
+    const list = cards(key);
+    for (const card of list) {
+      expect(card.img, `${key} "${card.nombre}"`).toMatch(new RegExp(`^\\./data/img/${folder}/[^/]+\\.${format}$`));
+    }
+    expect(new Set(list.map((c) => c.img)).size, key).toBe(list.length);
+  });
+
+  it("keeps the two Puente angosto cards apart: distinct pictures and explanations", () => {
+    const bridges = cards("preventivas").filter((c) => c.nombre === "Puente angosto");
+    expect(bridges).toHaveLength(2);
+    const [first, second] = bridges;
+    expect(first?.img).not.toBe(second?.img);
+    expect(first?.data).not.toBe(second?.data);
+  });
+
+  it.each([
+    ["reglamentarias", "Pare", "./data/img/reglamentarias/34. PARE.jpg"],
+    ["reglamentarias", "Circular ( peatón)", "./data/img/reglamentarias/2.NO CIRCULAR ( PEATÓN).jpg"],
+    ["preventivas", "Escolares", "./data/img/preventivas/27. ESCOLARES.jpg"],
+    ["informativas", "Estacionamiento permitido", "./data/img/informativas/8. ESTACIONAMIENTO PERMITIDO.jpg"],
+    ["transitoria", "Hombres trabajando", "./data/img/transitoria/4. HOMBRES TRABAJANDO.jpg"],
+  ])("%s card %s shows %s", (key, nombre, img) => {
+    expect(cards(key).find((c) => c.nombre === nombre)?.img).toBe(img);
+  });
+});
+
+describe("traffic-sign pictures", () => {
+  const named = () =>
+    [...catalog.catalogo, ...catalog.verticales.data, ...Object.keys(details).flatMap(cards)].map((item) =>
+      path.posix.join("transito", String(item.img).trim()),
+    );
+  let files: MediaFile[];
+  beforeAll(async () => {
+    files = await generate();
+  }, 60_000);
+
+  it("are drawn for exactly the addresses the tables name, the catalog's trailing space trimmed", () => {
+    expect(files.map((f) => f.path).sort()).toEqual([...new Set(named())].sort());
+  });
+
+  // The build reuses cached pictures; a fresh drawing must give the same bytes.
+  it("come out byte for byte as the built site holds them, in the format their name says", () => {
+    const magic: Record<string, string> = { ".png": "89504e47", ".jpg": "ffd8ff" };
+    for (const file of files) {
+      const built = readFileSync(path.join(SITE, file.path));
+      expect(Buffer.compare(built, Buffer.from(file.data as Uint8Array)), file.path).toBe(0);
+      expect(built.toString("hex", 0, 4).startsWith(magic[path.extname(file.path)] ?? "?"), file.path).toBe(true);
+    }
+  });
+
+  it.each([
+    ["./data/img/policia/sinDibujo.png", 'no drawing for "policia/sinDibujo.png"'],
+    ["./img/policia/atencion.png", "is not an address in ./data/img/"],
+    [undefined, "is not an address in ./data/img/"],
+  ])("refuse the address %s, naming file, key and field", async (address, reason) => {
+    const use = { file: "content/transito/detalles/policia.yaml", key: "policia", field: "data[3].img", address };
+    const error = String(await drawPictures([use]).catch((e: Error) => e));
+    expect(error).toContain('content/transito/detalles/policia.yaml: key "policia", field "data[3].img": ');
+    expect(error).toContain(reason);
+  });
+});
