@@ -4,7 +4,8 @@ export default defineConfig({
   test: {
     projects: [
       { test: { name: "unit", include: ["test/unit/**/*.test.ts"], environment: "happy-dom" } },
-      { test: { name: "content", include: ["test/content/**/*.test.ts"], environment: "node" } },
+      // Content checks redraw the generated pictures to compare them with the build: allow them the time.
+      { test: { name: "content", include: ["test/content/**/*.test.ts"], environment: "node", testTimeout: 60_000 } },
       {
         test: {
           name: "browser",
