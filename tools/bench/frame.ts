@@ -4,8 +4,6 @@ import { pathToFileURL } from "node:url";
 import * as esbuild from "esbuild";
 import type { Browser } from "playwright-core";
 
-/** A mid-range phone, as the DevTools protocol's CPU throttling models it. */
-const CPU_SLOWDOWN = 4;
 /** One frame of a 60 Hz screen, ms. */
 const BUDGET_MS = 16.7;
 const DIR = path.resolve(".cache/bench/frame");
@@ -16,7 +14,10 @@ const PAGE = `<!DOCTYPE html><html lang="es"><head><meta charset="utf-8">
 `;
 
 /** The concept map's cost of one frame (layout step plus redraw) on a phone-sized canvas, CPU throttled 4×. */
-export async function measureFrame(browser: Browser): Promise<{ name: string; ms: number; budget: number }> {
+export async function measureFrame(
+  browser: Browser,
+  cpuSlowdown: number,
+): Promise<{ name: string; ms: number; budget: number }> {
   mkdirSync(DIR, { recursive: true });
   await esbuild.build({
     entryPoints: ["tools/bench/frame-page.ts"],
@@ -32,12 +33,12 @@ export async function measureFrame(browser: Browser): Promise<{ name: string; ms
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.goto(pathToFileURL(path.join(DIR, "index.html")).href);
     const result = page.locator("#result");
     await result.filter({ hasText: /\d/ }).waitFor({ timeout: 60_000 });
     const ms = Number(await result.textContent());
-    return { name: `concept map, one frame at ${CPU_SLOWDOWN}x CPU slowdown`, ms, budget: BUDGET_MS };
+    return { name: `concept map, one frame at ${cpuSlowdown}x CPU slowdown`, ms, budget: BUDGET_MS };
   } finally {
     await context.close();
   }

@@ -4,6 +4,7 @@ import { pathToFileURL } from "node:url";
 import chromium from "@sparticuz/chromium";
 import { type Browser, chromium as playwright } from "playwright-core";
 import { BENCH_ROOT, prepareBench } from "./fixture";
+import { measureFrame } from "./frame";
 
 /** A mid-range phone, as the DevTools protocol's CPU throttling models it. */
 const CPU_SLOWDOWN = 4;
@@ -98,8 +99,11 @@ async function main(): Promise<void> {
       met: ratio <= c.goal,
     });
   }
+  const frame = await measureFrame(browser, CPU_SLOWDOWN);
   await browser.close();
-  console.log(`CPU slowdown ${CPU_SLOWDOWN}x, ${ROUNDS} rounds, medians of the time to the built screen's first frame (ms):`);
+  console.log(
+    `CPU slowdown ${CPU_SLOWDOWN}x, ${ROUNDS} rounds, medians of the time to the built screen's first frame (ms):`,
+  );
   console.table(
     results.map((r) => ({
       case: r.name,
@@ -110,7 +114,8 @@ async function main(): Promise<void> {
     })),
   );
   mkdirSync("bench-results", { recursive: true });
-  writeFileSync("bench-results/bench.json", `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`${frame.name}: ${frame.ms.toFixed(2)} ms (a 60 Hz frame lasts ${frame.budget} ms)`);
+  writeFileSync("bench-results/bench.json", `${JSON.stringify({ pages: results, frame }, null, 2)}\n`);
 }
 
 main().catch((error: Error) => {

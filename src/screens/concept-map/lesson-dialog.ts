@@ -1,0 +1,43 @@
+import { decodeEncodedText } from "../../kit/encoded-text";
+import { ownRecord } from "../../kit/lookup";
+import { renderMarkdown } from "../../kit/markdown";
+import type { MapNode } from "./sections";
+
+/** A lesson of the map's table: a plain-text title and an EncodedText Markdown body. */
+export interface LessonRecord {
+  titulo: string;
+  data: string;
+}
+
+export interface LessonPage {
+  document: Document;
+  table: unknown;
+  console: Pick<Console, "log">;
+}
+
+function lessonOf(table: unknown, key: string): LessonRecord | undefined {
+  const record = ownRecord<Partial<LessonRecord>>(table, key);
+  if (typeof record?.titulo !== "string" || typeof record.data !== "string") return undefined;
+  return record as LessonRecord;
+}
+
+/** `actualizarModal`: fills the dialog with the node's lesson; without one it keeps what it showed last. */
+export function actualizarModal(page: LessonPage, node: MapNode): void {
+  const record = lessonOf(page.table, node.name);
+  page.console.log("actualizarModal", node.name, node.data, record);
+  if (!record) return;
+  const title = page.document.getElementById("md-id");
+  const body = page.document.getElementById("md-body");
+  if (title) title.textContent = record.titulo;
+  if (body) body.innerHTML = renderMarkdown(decodeEncodedText(record.data));
+}
+
+/** The hidden opener shows the dialog; the × button and "Cerrar" close it. */
+export function wireLessonDialog(doc: Document): void {
+  const dialog = doc.getElementById("md-dialog") as HTMLDialogElement | null;
+  if (!dialog) return;
+  doc.getElementById("btn-modal")?.addEventListener("click", () => {
+    if (!dialog.open) dialog.showModal();
+  });
+  for (const button of dialog.querySelectorAll("[data-close]")) button.addEventListener("click", () => dialog.close());
+}

@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import { CLR } from "../../src/screens/concept-map/colors";
+import { CHAR_WIDTH, type Drawn } from "./concept-map-canvas";
+import { testMap } from "./concept-map-fixture";
+
+type Op<K extends Drawn["op"]> = Extract<Drawn, { op: K }>;
+const only = <K extends Drawn["op"]>(frame: Drawn[], op: K) => frame.filter((d): d is Op<K> => d.op === op);
+
+function frameOf(map: ReturnType<typeof testMap>) {
+  map.renderer.redraw();
+  const frame = map.context.lastFrame();
+  return { frame, boxes: only(frame, "box"), lines: only(frame, "line"), texts: only(frame, "text") };
+}
+
+describe("a frame of the map", () => {
+  it("after start draws the root and the nine topics, with the nine edges from the root", () => {
+    const map = testMap();
+    const { boxes, lines, texts } = frameOf(map);
+    expect(boxes).toHaveLength(10);
+    expect(lines).toHaveLength(9);
+    expect(lines.every((l) => l.color === CLR.edge && l.width === 2 && l.alpha === 1)).toBe(true);
+    expect(boxes.map((b) => b.color)).toEqual([CLR.red, ...Array(9).fill(CLR.list)]);
+    // Each label twice, white, 12 px Arial, centred; a dot's label 7 px below its point, the box from 8 px above.
+    const root = map.layout.toScreen(map.node("lenguaje").p);
+    expect(texts.slice(0, 2)).toEqual(
+      Array(2).fill({
+        op: "text",
+        text: "Lenguaje",
+        x: root.x,
+        y: root.y + 7,
+        color: "white",
+        font: "12px Arial",
+        align: "center",
+        alpha: 1,
+      }),
+    );
+    const width = 20 + "Lenguaje".length * CHAR_WIDTH;
+    expect(boxes[0]).toMatchObject({ x: root.x - width / 2, y: root.y - 8, width, height: 20, alpha: 1 });
+  });
+
+  it("skips an edge with one invisible end; a drawn edge takes the target's opacity", () => {
+    const map = testMap();
+    map.node("usoDeLaB").data.alpha = 1;
+    map.node("usoDeLaC").data.alpha = 0.4;
+    map.node("letras").data.alpha = 0;
+    expect(frameOf(map).lines).toHaveLength(8);
+    map.node("letras").data.alpha = 0.3;
+    const { lines } = frameOf(map);
+    const from = map.layout.toScreen(map.node("letras").p);
+    const toB = map.layout.toScreen(map.node("usoDeLaB").p);
+    const toC = map.layout.toScreen(map.node("usoDeLaC").p);
+    expect(lines.filter((l) => l.from[0] === from.x && l.from[1] === from.y).map((l) => [l.to, l.alpha])).toEqual([
+      [[toB.x, toB.y], 1],
+      [[toC.x, toC.y], 0.4],
+    ]);
+  });
+
+  it("keeps a fading box's label opaque, and draws neither once the opacity is exactly 0", () => {
+    const map = testMap();
+    const agudas = map.node("agudas");
+    agudas.data.alpha = 0.25;
+    let frame = frameOf(map);
+    expect(frame.boxes.find((b) => b.alpha === 0.25)).toBeDefined();
+    const labels = frame.texts.filter((t) => t.text === "Agudas");
+    expect(labels.map((t) => t.alpha)).toEqual([1, 1]);
+    const at = map.layout.toScreen(agudas.p);
+    expect(labels[0]).toMatchObject({ x: at.x, y: at.y + 9 });
+    agudas.data.alpha = 0;
+    frame = frameOf(map);
+    expect(frame.boxes).toHaveLength(10);
+    expect(frame.texts.some((t) => t.text === "Agudas")).toBe(false);
+  });
+
+  it("measures a label with its leading space, so the box is one space wider", () => {
+    const map = testMap();
+    map.node("bizej").data.alpha = 1;
+    const { boxes } = frameOf(map);
+    expect(map.context.measured).toContainEqual({ text: " Ejemplos", font: "12px Arial" });
+    const at = map.layout.toScreen(map.node("bizej").p);
+    const box = boxes.find((b) => b.y === at.y - 8);
+    expect(box?.width).toBe(20 + " Ejemplos".length * CHAR_WIDTH);
+    expect(box?.x).toBe(at.x - (box?.width ?? 0) / 2);
+  });
+});
+
+describe("fitting the canvas to the window", () => {
+  it("takes the window's width and three quarters of its height, and repaints the bands for the new size", () => {
+    const map = testMap({ width: 360, height: 740 });
+    expect(map.renderer.surface).toMatchObject({ width: 360, height: 555 });
+    const built = map.context.gradients.length;
+    map.renderer.redraw();
+    expect(map.context.gradients.length, "the bands are reused between frames").toBe(built);
+    map.window.innerHeight = 640;
+    map.listeners.get("resize")?.();
+    expect(map.renderer.surface).toMatchObject({ width: 360, height: 480 });
+    expect(map.context.gradients.slice(built)).toEqual([
+      expect.objectContaining({
+        y0: 0,
+        y1: 20,
+        stops: [
+          [0, "#e0e0e0"],
+          [0.7, "rgba(255,255,255,0)"],
+        ],
+      }),
+      expect.objectContaining({
+        y0: 460,
+        y1: 480,
+        stops: [
+          [0, "rgba(255,255,255,0)"],
+          [1, "white"],
+        ],
+      }),
+    ]);
+    const bands = only(map.context.lastFrame(), "band");
+    expect(bands.map(({ x, y, width, height }) => [x, y, width, height])).toEqual([
+      [0, 0, 360, 20],
+      [0, 460, 360, 20],
+    ]);
+    expect(map.context.lastFrame().at(-1)?.op, "the bands lie over everything").toBe("band");
+  });
+
+  it("odd heights drop the fraction; a dense screen gets a denser backing store of the same size", () => {
+    const map = testMap({ width: 400, height: 801, dpr: 2 });
+    expect(map.renderer.surface).toMatchObject({ width: 400, height: 600 });
+    expect([map.renderer.canvas.width, map.renderer.canvas.height]).toEqual([800, 1200]);
+    expect(map.renderer.canvas.style).toMatchObject({ width: "400px", height: "600px" });
+    expect(map.context.transform).toEqual([2, 0, 0, 2, 0, 0]);
+  });
+});

@@ -1,0 +1,39 @@
+import type { StandalonePage } from "./standalone";
+
+/** The concept map of language topics: a header band, the canvas and the hidden lesson dialog. */
+const page: StandalonePage = {
+  path: "lenguaje-demo/sitio/index.html",
+  label: "Mapa conceptual (lenguaje-demo)",
+  scripts: { "js/mapa": "src/entries/concept-map.ts" },
+  styles: { "css/mapa": "src/styles/mapa.css" },
+  html: (generico) => `<!DOCTYPE html>
+<html lang="es">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Mapa conceptual del lenguaje</title>
+<link rel="stylesheet" href="${generico}/css/mapa.css">
+</head>
+<body class="mapa">
+<header class="mapa-header">
+<img class="mapa-logo" src="img/logo.png" alt="" width="40" height="40">
+<p class="mapa-caption">Mapa conceptual del lenguaje</p>
+</header>
+<canvas id="sitemap" aria-label="Mapa conceptual: acerque el puntero a un tema para abrir sus ramas"></canvas>
+<button type="button" id="btn-modal" hidden>Abrir la lección</button>
+<dialog id="md-dialog" class="md-dialog" aria-labelledby="md-id">
+<div class="md-header">
+<button type="button" class="md-close" data-close aria-label="Cerrar">×</button>
+<h4 id="md-id" class="md-title"></h4>
+</div>
+<div id="md-body" class="md-body"><p>Some text in the modal.</p></div>
+<div class="md-footer"><button type="button" class="md-button" data-close>Cerrar</button></div>
+</dialog>
+<script src="data.js"></script>
+<script src="${generico}/js/mapa.js"></script>
+</body>
+</html>
+`,
+};
+
+export default page;
