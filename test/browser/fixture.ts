@@ -61,7 +61,7 @@ export interface Session {
 }
 
 /** One browser per test file; every test's pages are checked for console and page errors. */
-export function useBrowser(extraArgs: string[] = []): Session {
+export function useBrowser(): Session {
   let browser: Browser | undefined;
   let errors: string[] = [];
   const pages: Page[] = [];
@@ -97,7 +97,8 @@ export function useBrowser(extraArgs: string[] = []): Session {
       const page = await context.newPage();
       pages.push(page);
       page.on("console", (message) => {
-        if (message.type() === "error" && !options.expectedErrors?.test(message.text())) errors.push(`${page.url()}: ${message.text()}`);
+        if (message.type() === "error" && !options.expectedErrors?.test(message.text()))
+          errors.push(`${page.url()}: ${message.text()}`);
       });
       page.on("pageerror", (error) => errors.push(`${page.url()}: ${error.message}`));
       if (options.clock) {

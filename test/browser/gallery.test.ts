@@ -33,7 +33,9 @@ beforeAll(() => {
     "transito/data/img/pare.svg": PICTURE_SVG,
     "transito/data/img/avanzar.svg": PICTURE_SVG,
     "senias/data/img/d.svg": PICTURE_SVG,
-    "senias/data/detalles/senasDetalle.js": { dias: { titulo: "Días de la semana", data: [{ nombre: "Domingo", img: "./data/img/d.svg" }] } },
+    "senias/data/detalles/senasDetalle.js": {
+      dias: { titulo: "Días de la semana", data: [{ nombre: "Domingo", img: "./data/img/d.svg" }] },
+    },
   });
 });
 
@@ -55,9 +57,18 @@ describe("language gallery", () => {
     expect(await page.locator(".gallery-intro .intro").textContent()).toBe("Reglas de uso.");
     expect(await page.locator(".card-caption").allTextContents()).toEqual(["Uso de la G", "Nota", "Metáfora"]);
     expect(await page.locator(".card").nth(0).locator(".card-letter").textContent()).toBe("G");
-    const background = await page.locator(".card").nth(1).locator(".card-picture").evaluate((el) => getComputedStyle(el).backgroundImage);
+    const background = await page
+      .locator(".card")
+      .nth(1)
+      .locator(".card-picture")
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
     expect(background).toContain("data/img/n.svg");
-    expect(await page.locator(".card").nth(2).evaluate((el) => el.getBoundingClientRect().height)).toBe(40);
+    expect(
+      await page
+        .locator(".card")
+        .nth(2)
+        .evaluate((el) => el.getBoundingClientRect().height),
+    ).toBe(40);
   });
 
   it("opens the dialog with the slide-in twice in a row", async () => {
@@ -76,7 +87,11 @@ describe("language gallery", () => {
   it("a card without text shows its picture; the title keeps the whole name", async () => {
     const page = await session.open(fileUrl("lenguaje/detalle.html?params=letras", root));
     await page.locator(".card").nth(1).click();
-    expect(await dialogState(page)).toMatchObject({ title: "<h4>Nota: con dos puntos</h4>", text: null, picture: "./data/img/n.svg" });
+    expect(await dialogState(page)).toMatchObject({
+      title: "<h4>Nota: con dos puntos</h4>",
+      text: null,
+      picture: "./data/img/n.svg",
+    });
     await page.click("#close");
     await page.locator(".card").nth(2).click();
     expect((await dialogState(page)).text).toContain("<h5>DEFINICIÓN</h5>");
@@ -85,7 +100,11 @@ describe("language gallery", () => {
   it("the page behind the open dialog takes no taps", async () => {
     const page = await session.open(fileUrl("lenguaje/detalle.html?params=letras", root));
     await page.locator(".card").first().click();
-    await page.locator(".card").nth(1).click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await page
+      .locator(".card")
+      .nth(1)
+      .click({ force: true, timeout: 2000 })
+      .catch(() => undefined);
     expect((await dialogState(page)).title).toBe("<h4>Uso de la G</h4>");
   });
 });
@@ -108,7 +127,9 @@ describe("module variants of the dialog", () => {
     await page.locator(".card").first().click();
     const shown = await dialogState(page);
     expect(shown).toMatchObject({ title: "Pare", picture: "./data/img/pare.svg" });
-    expect(await page.locator("dialog .dialog-text").textContent()).toBe("Indica que el conductor <b>debe</b> detenerse.");
+    expect(await page.locator("dialog .dialog-text").textContent()).toBe(
+      "Indica que el conductor <b>debe</b> detenerse.",
+    );
     await page.click("#close");
     await page.locator(".card").nth(1).click();
     expect(await dialogState(page)).toMatchObject({ title: "Avanzar", text: null, picture: "./data/img/avanzar.svg" });

@@ -41,9 +41,9 @@ describe("mathematics lessons", () => {
     const page = await session.open(fileUrl("matematicas/detalle.html?params=derivadas"));
     await page.waitForLoadState("load");
     expect(await page.locator("#contenedor-detalle .katex").count()).toBeGreaterThan(5);
-    const leftovers = await page.locator("#contenedor-detalle code").evaluateAll((codes) =>
-      codes.map((c) => c.textContent).filter((t) => t?.startsWith("$")),
-    );
+    const leftovers = await page
+      .locator("#contenedor-detalle code")
+      .evaluateAll((codes) => codes.map((c) => c.textContent).filter((t) => t?.startsWith("$")));
     expect(leftovers).toEqual([]);
     expect(await page.locator("#contenedor-detalle .formula--display").count()).toBeGreaterThan(0);
     const fontsLoaded = await page.evaluate(async () => {
@@ -57,7 +57,8 @@ describe("mathematics lessons", () => {
     const page = await session.open(fileUrl("matematicas/detalle.html?params=tconvensional"));
     expect(await page.locator(".card").count()).toBe(12);
     await page.locator(".card").nth(6).click();
-    const width = () => page.locator("dialog .dialog-picture").evaluate((img) => (img as HTMLImageElement).naturalWidth);
+    const width = () =>
+      page.locator("dialog .dialog-picture").evaluate((img) => (img as HTMLImageElement).naturalWidth);
     await expect.poll(width).toBeGreaterThan(0);
     expect(await page.locator("dialog .dialog-title").textContent()).toBe("");
   });

@@ -41,7 +41,9 @@ describe("every page opens without a console error", () => {
 
   it("the launcher lists every entry page and its links resolve", async () => {
     const page = await session.open(`${http.replace(/tarnelo\/$/, "")}index.html`);
-    const links = await page.locator(".launcher-list a").evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).href));
+    const links = await page
+      .locator(".launcher-list a")
+      .evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).href));
     expect(links.length).toBeGreaterThanOrEqual(10);
     for (const link of links) {
       const response = await page.request.get(link);

@@ -26,11 +26,19 @@ async function screen(page: Page) {
 describe("the typical road through the language module", () => {
   it("goes catalog, sub-list, lesson and back to the top list with two back arrows", async () => {
     const page = await session.open(fileUrl("lenguaje/index.html", root));
-    expect(await screen(page)).toMatchObject({ back: null, title: "Lenguaje", rows: ["Uso de las letras", "Signos de puntuación", "Acentuación", "Fechas", "Diccionario pedagógico"] });
+    expect(await screen(page)).toMatchObject({
+      back: null,
+      title: "Lenguaje",
+      rows: ["Uso de las letras", "Signos de puntuación", "Acentuación", "Fechas", "Diccionario pedagógico"],
+    });
 
     await page.click("text=Signos de puntuación");
     await page.waitForURL(/params=signosPuntuacion/);
-    expect(await screen(page)).toMatchObject({ back: "index.html", title: "Signos de puntuación", rows: ["El guión", "El punto y coma", "La coma"] });
+    expect(await screen(page)).toMatchObject({
+      back: "index.html",
+      title: "Signos de puntuación",
+      rows: ["El guión", "El punto y coma", "La coma"],
+    });
 
     await page.click("text=La coma");
     await page.waitForURL(/detalle\.html\?params=coma/);
@@ -66,7 +74,11 @@ describe("the typical road through the language module", () => {
     expect(await page.locator(".catalog-row .avatar").count()).toBe(1);
     await page.click("text=Alumno (a), el");
     await page.waitForURL(/detalle/);
-    expect(await screen(page)).toMatchObject({ title: "Alumno (a)", back: "index.html?params=diccionarioPedagogicoA", body: "Persona que aprende." });
+    expect(await screen(page)).toMatchObject({
+      title: "Alumno (a)",
+      back: "index.html?params=diccionarioPedagogicoA",
+      body: "Persona que aprende.",
+    });
   });
 
   it("extra parameters are ignored and an empty value shows the top list", async () => {
@@ -79,24 +91,45 @@ describe("the typical road through the language module", () => {
 });
 
 describe("keys that find nothing", () => {
-  const hostile = ["__proto__", "constructor", "toString", "<img src=x onerror=alert(1)>", "%E9", "%", "", "x".repeat(10_000)];
+  const hostile = [
+    "__proto__",
+    "constructor",
+    "toString",
+    "<img src=x onerror=alert(1)>",
+    "%E9",
+    "%",
+    "",
+    "x".repeat(10_000),
+  ];
 
-  it.each(hostile.map((value) => [value.slice(0, 30), value]))("detail page with params %j shows the not-found frame", async (_label, value) => {
-    const page = await session.open(`${fileUrl("lenguaje/detalle.html", root)}?params=${value.startsWith("%") ? value : encodeURIComponent(value)}`, { clock: true });
-    expect(await screen(page)).toMatchObject({ back: "index.html", title: "CARGANDO ...", body: "" });
-    expect(await page.locator("#contenedor-detalle *").count()).toBe(0);
-    expect(await page.locator("img").count()).toBe(0);
-    await page.clock.runFor(500);
-    expect(await page.locator("#marco-loading").count()).toBe(0);
-  });
+  it.each(hostile.map((value) => [value.slice(0, 30), value]))(
+    "detail page with params %j shows the not-found frame",
+    async (_label, value) => {
+      const page = await session.open(
+        `${fileUrl("lenguaje/detalle.html", root)}?params=${value.startsWith("%") ? value : encodeURIComponent(value)}`,
+        { clock: true },
+      );
+      expect(await screen(page)).toMatchObject({ back: "index.html", title: "CARGANDO ...", body: "" });
+      expect(await page.locator("#contenedor-detalle *").count()).toBe(0);
+      expect(await page.locator("img").count()).toBe(0);
+      await page.clock.runFor(500);
+      expect(await page.locator("#marco-loading").count()).toBe(0);
+    },
+  );
 
-  it.each(hostile.filter((v) => v !== "").map((value) => [value.slice(0, 30), value]))("catalog with params %j shows the rebuilt toolbar and no rows", async (_label, value) => {
-    const page = await session.open(`${fileUrl("lenguaje/index.html", root)}?params=${value.startsWith("%") ? value : encodeURIComponent(value)}`, { clock: true });
-    expect(await screen(page)).toMatchObject({ back: "index.html", title: "CARGANDO ...", rows: [] });
-    expect(await page.locator("img").count()).toBe(0);
-    await page.clock.runFor(500);
-    expect(await page.locator("#marco-loading").count()).toBe(0);
-  });
+  it.each(hostile.filter((v) => v !== "").map((value) => [value.slice(0, 30), value]))(
+    "catalog with params %j shows the rebuilt toolbar and no rows",
+    async (_label, value) => {
+      const page = await session.open(
+        `${fileUrl("lenguaje/index.html", root)}?params=${value.startsWith("%") ? value : encodeURIComponent(value)}`,
+        { clock: true },
+      );
+      expect(await screen(page)).toMatchObject({ back: "index.html", title: "CARGANDO ...", rows: [] });
+      expect(await page.locator("img").count()).toBe(0);
+      await page.clock.runFor(500);
+      expect(await page.locator("#marco-loading").count()).toBe(0);
+    },
+  );
 
   it("a detail page without params keeps the placeholder, and a missing letter list shows no rows", async () => {
     const bare = await session.open(fileUrl("lenguaje/detalle.html", root));

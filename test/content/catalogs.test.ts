@@ -14,9 +14,26 @@ describe("catalog tables", () => {
   it("songbook: twenty hymns in order with their pictures", () => {
     const table = loadTable<CatalogEntry[]>("cancionero/data/himnos.js");
     expect(keys(table)).toEqual([
-      "nacional", "lapaz", "cochabamba", "santacruz", "oruro", "chuquisaca", "potosi", "tarija", "beni", "pando",
-      "salveohpatria", "bandera", "vantosa", "mcavesta", "colorados", "recuperemosmar", "lapatria", "marchanaval",
-      "trabajo", "america",
+      "nacional",
+      "lapaz",
+      "cochabamba",
+      "santacruz",
+      "oruro",
+      "chuquisaca",
+      "potosi",
+      "tarija",
+      "beni",
+      "pando",
+      "salveohpatria",
+      "bandera",
+      "vantosa",
+      "mcavesta",
+      "colorados",
+      "recuperemosmar",
+      "lapatria",
+      "marchanaval",
+      "trabajo",
+      "america",
     ]);
     expect(table.map((e) => e.img)).toEqual(table.map((_, i) => `./data/img/${i}.${i < 12 ? "svg" : "jpg"}`));
     expect(table.every((e) => Object.keys(e).sort().join() === "img,titulo,url")).toBe(true);
@@ -26,13 +43,38 @@ describe("catalog tables", () => {
     const table = loadTable<Keyed>(`${folder}/data/catalogoData.js`);
     const top = rows(table, "catalogo");
     expect(keys(top)).toEqual([
-      "letras", "mayuculasMinusculas", "acentuacion", "signosPuntuacion", "homofonas", "sinonimosAntonimos",
-      "redaccion", "figuras", "exposicion", "redaccionCarta", "palabrasBonitas", "diccionarioPedagogico",
+      "letras",
+      "mayuculasMinusculas",
+      "acentuacion",
+      "signosPuntuacion",
+      "homofonas",
+      "sinonimosAntonimos",
+      "redaccion",
+      "figuras",
+      "exposicion",
+      "redaccionCarta",
+      "palabrasBonitas",
+      "diccionarioPedagogico",
     ]);
     expect(top.every((e) => e.isIconText && e.contentIconText)).toBe(true);
-    expect(rows(table, "signosPuntuacion").map((e) => e.contentIconText)).toEqual(
-      ["*", "-", ";", "§", "/", ",", "¨", "—", "“”", "[]", ":", "()", "...", ".", "!¡", "¿?"],
-    );
+    expect(rows(table, "signosPuntuacion").map((e) => e.contentIconText)).toEqual([
+      "*",
+      "-",
+      ";",
+      "§",
+      "/",
+      ",",
+      "¨",
+      "—",
+      "“”",
+      "[]",
+      ":",
+      "()",
+      "...",
+      ".",
+      "!¡",
+      "¿?",
+    ]);
     expect(keys(rows(table, "homofonas"))).toEqual(["csz", "h", "homofonas"]);
     expect((table.homofonas as CatalogList).titulo).toBe("Palabras homófonas");
     const letters = rows(table, "diccionarioPedagogico");
@@ -48,8 +90,19 @@ describe("catalog tables", () => {
   it("mathematics: thirteen rows with pictures and the five sub-lists", () => {
     const table = loadTable<Keyed>("matematicas/data/catalogoData.js");
     expect(keys(rows(table, "catalogo"))).toEqual([
-      "simbolos", "pascal", "binomionewton", "logica", "productoNotable", "cocNotables", "exponentes",
-      "trigonometria", "logaritmos", "limites", "derivadas", "integrales", "multiplicar",
+      "simbolos",
+      "pascal",
+      "binomionewton",
+      "logica",
+      "productoNotable",
+      "cocNotables",
+      "exponentes",
+      "trigonometria",
+      "logaritmos",
+      "limites",
+      "derivadas",
+      "integrales",
+      "multiplicar",
     ]);
     expect(rows(table, "catalogo").every((e) => e.img?.startsWith("./data/img/catalogo/"))).toBe(true);
     expect(rows(table, "trigonometria")).toHaveLength(11);
@@ -67,21 +120,59 @@ describe("catalog tables", () => {
   it("did-you-know: fifteen rows and five sub-lists", () => {
     const table = loadTable<Keyed>("sabiasque/data/catalogoData.js");
     expect(rows(table, "catalogo")).toHaveLength(15);
-    expect(rows(table, "catalogo").filter((e) => e.list).map((e) => e.url)).toEqual(["conocimiento", "cuentos", "tiempo", "frcolores", "sangre"]);
-    expect(Object.keys(table).filter((k) => k !== "catalogo")).toEqual(["conocimiento", "cuentos", "frcolores", "sangre", "rapido"]);
+    expect(
+      rows(table, "catalogo")
+        .filter((e) => e.list)
+        .map((e) => e.url),
+    ).toEqual(["conocimiento", "cuentos", "tiempo", "frcolores", "sangre"]);
+    expect(Object.keys(table).filter((k) => k !== "catalogo")).toEqual([
+      "conocimiento",
+      "cuentos",
+      "frcolores",
+      "sangre",
+      "rapido",
+    ]);
     expect(rows(table, "cuentos")).toHaveLength(12);
-    expect(rows(table, "cuentos")[2]).toMatchObject({ url: "soldadito", img: "./data/img/catalogo/cuentos/soldado.png" });
+    expect(rows(table, "cuentos")[2]).toMatchObject({
+      url: "soldadito",
+      img: "./data/img/catalogo/cuentos/soldado.png",
+    });
     expect(rows(table, "rapido")).toHaveLength(9);
   });
 
   it("sign language, traffic signs and the timelines", () => {
-    expect(keys(loadTable<CatalogEntry[]>("senias/data/catalogoData.js"))).toEqual(["alfabeto", "numeros", "colores", "meses", "dias", "tiempo", "familia"]);
+    expect(keys(loadTable<CatalogEntry[]>("senias/data/catalogoData.js"))).toEqual([
+      "alfabeto",
+      "numeros",
+      "colores",
+      "meses",
+      "dias",
+      "tiempo",
+      "familia",
+    ]);
     const traffic = loadTable<Keyed>("transito/data/catalogoData.js");
-    expect(keys(rows(traffic, "catalogo"))).toEqual(["policia", "conductor", "luminicas", "horizontales", "verticales"]);
+    expect(keys(rows(traffic, "catalogo"))).toEqual([
+      "policia",
+      "conductor",
+      "luminicas",
+      "horizontales",
+      "verticales",
+    ]);
     expect(keys(rows(traffic, "verticales"))).toEqual(["reglamentarias", "preventivas", "informativas", "transitoria"]);
     expect(rows(traffic, "verticales")[3]?.img).toBe("./data/img/transitoria/4. HOMBRES TRABAJANDO.jpg ");
     expect(loadTable<CatalogEntry[]>("timeline/data/catalogo.js").map((e) => e.titulo)).toEqual([
-      "Enero", "Febrero", "Marzo", "Abril", "Mayo", "Junio", "Julio", "Agosto", "Septiembre", "Octubre", "Noviembre", "Diciembre",
+      "Enero",
+      "Febrero",
+      "Marzo",
+      "Abril",
+      "Mayo",
+      "Junio",
+      "Julio",
+      "Agosto",
+      "Septiembre",
+      "Octubre",
+      "Noviembre",
+      "Diciembre",
     ]);
     expect(loadTable<CatalogEntry[]>("timeline2/data/catalogo.js").map((e) => [e.url, e.titulo])).toEqual([
       ["enero", "Orientación laboral"],

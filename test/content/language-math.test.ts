@@ -5,14 +5,59 @@ import { loadTable } from "../helpers/tables";
 
 type Keyed = Record<string, CatalogList | CatalogEntry[]>;
 const TERM_COUNTS: Record<string, number> = {
-  A: 24, B: 3, C: 25, D: 26, E: 56, F: 14, G: 3, H: 7, I: 15, J: 2, K: 2, L: 8, M: 13, N: 2, O: 7, P: 26,
-  R: 7, S: 14, T: 8, U: 4, V: 4, W: 2, Y: 1,
+  A: 24,
+  B: 3,
+  C: 25,
+  D: 26,
+  E: 56,
+  F: 14,
+  G: 3,
+  H: 7,
+  I: 15,
+  J: 2,
+  K: 2,
+  L: 8,
+  M: 13,
+  N: 2,
+  O: 7,
+  P: 26,
+  R: 7,
+  S: 14,
+  T: 8,
+  U: 4,
+  V: 4,
+  W: 2,
+  Y: 1,
 };
 const FIGURES = [
-  "Metáfora", "Paronomasia", "Interrogación retórica", "Connotación", "Ironía", "Onomatopeya", "Anáfora",
-  "Metonimia", "Símil o comparación", "Hipérbole", "Prosopopeya o personificación", "Epíteto", "Alegoría",
-  "Aliteración", "Hipérbaton", "Sinestesia", "Pleonasmo", "Perífrasis", "Etopeya", "Polisíndeton", "Elipsis",
-  "Antítesis", "Asíndeton", "Apóstrofe", "Gradación", "Retruécano o conmutación", "Quiasmo", "Paradoja ",
+  "Metáfora",
+  "Paronomasia",
+  "Interrogación retórica",
+  "Connotación",
+  "Ironía",
+  "Onomatopeya",
+  "Anáfora",
+  "Metonimia",
+  "Símil o comparación",
+  "Hipérbole",
+  "Prosopopeya o personificación",
+  "Epíteto",
+  "Alegoría",
+  "Aliteración",
+  "Hipérbaton",
+  "Sinestesia",
+  "Pleonasmo",
+  "Perífrasis",
+  "Etopeya",
+  "Polisíndeton",
+  "Elipsis",
+  "Antítesis",
+  "Asíndeton",
+  "Apóstrofe",
+  "Gradación",
+  "Retruécano o conmutación",
+  "Quiasmo",
+  "Paradoja ",
   "Reduplicación",
 ];
 
@@ -55,8 +100,11 @@ describe("language detail table", () => {
   });
 
   it("tables of the homophone and synonym lessons have the headers students expect", () => {
-    for (const key of ["csz", "h"]) expect(decodeEncodedText(details[key]?.data as string)).toMatch(/\|\s*Palabra\s*\|\s*Definición\s*\|/);
-    expect(decodeEncodedText(details.sinonimosAntonimos?.data as string)).toMatch(/\|\s*\|\s*SINÓNIMO\s*\|\s*ANTÓNIMO\s*\|/);
+    for (const key of ["csz", "h"])
+      expect(decodeEncodedText(details[key]?.data as string)).toMatch(/\|\s*Palabra\s*\|\s*Definición\s*\|/);
+    expect(decodeEncodedText(details.sinonimosAntonimos?.data as string)).toMatch(
+      /\|\s*\|\s*SINÓNIMO\s*\|\s*ANTÓNIMO\s*\|/,
+    );
     expect(details.puntoycoma?.titulo).toBe("El punto y coma");
     expect(details.coma?.titulo).toBe("La coma");
   });
@@ -71,7 +119,9 @@ describe("pedagogical dictionary", () => {
   });
 
   it("every term row follows the key rule and opens a complete record of its letter", () => {
-    const terms = Object.keys(TERM_COUNTS).concat("Q").flatMap((l) => list(`diccionarioPedagogico${l}`).map((row) => ({ l, row })));
+    const terms = Object.keys(TERM_COUNTS)
+      .concat("Q")
+      .flatMap((l) => list(`diccionarioPedagogico${l}`).map((row) => ({ l, row })));
     for (const { l, row } of terms) {
       const expectedKey = row.titulo === "Abaco" ? "dicc_abaco" : `dicc_${row.titulo.replace(/ /g, "_")}`;
       expect(row.url).toBe(expectedKey);
@@ -87,7 +137,9 @@ describe("pedagogical dictionary", () => {
   });
 
   it("the bibliography list and record", () => {
-    expect(list("diccionarioPedagogicoBibliografia")).toEqual([{ titulo: "Bibliografía y fuentes", url: "dicc_bibliografia" }]);
+    expect(list("diccionarioPedagogicoBibliografia")).toEqual([
+      { titulo: "Bibliografía y fuentes", url: "dicc_bibliografia" },
+    ]);
     expect(details.dicc_bibliografia?.url).toBe("diccionarioPedagogicoBibliografia");
   });
 
@@ -114,8 +166,10 @@ describe("mathematics detail table", () => {
   });
 
   it("galleries show the generated pictures", () => {
-    const pictures = (key: string) => (records[key]?.data as CardItem[]).map((c) => c.img);
-    expect(pictures("tconvensional")).toEqual(Array.from({ length: 12 }, (_, i) => `./data/img/multiplicar/tabla${i + 1}.png`));
+    const pictures = (key: string) => ((records[key]?.data ?? []) as CardItem[]).map((c) => c.img);
+    expect(pictures("tconvensional")).toEqual(
+      Array.from({ length: 12 }, (_, i) => `./data/img/multiplicar/tabla${i + 1}.png`),
+    );
     expect(pictures("pascal")).toEqual(["./data/img/pascal/triangulo.png", "./data/img/pascal/combinatorios.png"]);
     expect(pictures("tpitagorica")).toEqual(["./data/img/multiplicar/pitagorica.png"]);
   });

@@ -21,7 +21,8 @@ const baseLanguage: Record<string, string> = {
     "    - { titulo: La coma, url: coma, isIconText: true, contentIconText: ',' }",
   ].join("\n"),
   "lenguaje/detalles/coma.md": "---\ntitulo: La coma\nurl: signosPuntuacion\n---\nEj.: pan, leche.\n",
-  "lenguaje/detalles/letras.yaml": "titulo: Letras\nmodal: true\ndata:\n  - nombre: Uso de la G\n    textBackground: G\n    data: '**geo-**'\n",
+  "lenguaje/detalles/letras.yaml":
+    "titulo: Letras\nmodal: true\ndata:\n  - nombre: Uso de la G\n    textBackground: G\n    data: '**geo-**'\n",
   "lenguaje/diccionario/A/dicc_Aula.md": "---\ntermino: Aula\ntitulo: Aula\n---\nEl lugar de la clase.\n",
   // Every letter of the letter list leads to a list of its own.
   ...Object.fromEntries(
@@ -30,7 +31,8 @@ const baseLanguage: Record<string, string> = {
       `---\ntermino: ${l}x\ntitulo: ${l}x\n---\nTexto.\n`,
     ]),
   ),
-  "lenguaje/diccionario/dicc_bibliografia.md": "---\ntermino: Bibliografía y fuentes\ntitulo: Bibliografía y fuentes\n---\n* Obra.\n",
+  "lenguaje/diccionario/dicc_bibliografia.md":
+    "---\ntermino: Bibliografía y fuentes\ntitulo: Bibliografía y fuentes\n---\n* Obra.\n",
 };
 
 function contentDir(files: Record<string, string | null>): string {
@@ -60,25 +62,85 @@ describe("a broken content source fails the build, naming the file, the key and 
   });
 
   it.each<[string, Record<string, string | null>, string]>([
-    ["a letter without its list", { "lenguaje/diccionario/Q/dicc_Qx.md": null }, 'key "diccionarioPedagogico[16] diccionarioPedagogicoQ", field "url": opens the sub-list "diccionarioPedagogicoQ"'],
-    ["a missing title", { "lenguaje/detalles/coma.md": "---\nurl: signosPuntuacion\n---\nTexto.\n" }, 'lenguaje/detalles/coma.md: key "coma", field "titulo": is missing or not a text'],
-    ["a missing card name", { "lenguaje/detalles/letras.yaml": "titulo: Letras\nmodal: true\ndata:\n  - textBackground: G\n" }, 'lenguaje/detalles/letras.yaml: key "letras", field "data[0].nombre"'],
-    ["a row without url", { "lenguaje/catalogo.yaml": "catalogo:\n  - titulo: Sola\n" }, 'lenguaje/catalogo.yaml: key "catalogo[0]", field "url": is missing or not a text'],
-    ["a duplicate key", { "lenguaje/detalles/dicc_Aula.md": "---\ntitulo: Aula\n---\nOtra.\n" }, 'key "dicc_Aula", field "key": already used by'],
-    ["a forbidden character in a key", { "lenguaje/detalles/a+b.md": "---\ntitulo: Suma\n---\nTexto.\n" }, 'lenguaje/detalles/a+b.md: key "a+b", field "key": holds a forbidden character'],
-    ["a space in a row's key", { "lenguaje/catalogo.yaml": "catalogo:\n  - { titulo: X, url: 'la coma' }\n" }, 'key "la coma", field "catalogo[0].url": holds a forbidden character'],
-    ["a url that resolves to nothing", { "lenguaje/detalles/coma.md": "---\ntitulo: La coma\nurl: puntuacion\n---\nTexto.\n" }, 'lenguaje/detalles/coma.md: key "coma", field "url": opens the sub-list "puntuacion"'],
-    ["a row that opens no record", { "lenguaje/detalles/coma.md": null }, 'lenguaje/catalogo.yaml: key "signosPuntuacion[0] coma", field "url": opens "coma", which lenguaje/data/detalles/dataDetalle.js does not hold'],
-    ["a picture that is not on disk", { "lenguaje/detalles/letras.yaml": "titulo: Letras\nmodal: true\ndata:\n  - { nombre: B, img: ./data/img/b.png }\n" }, 'lenguaje/detalles/letras.yaml: key "letras", field "data[0].img": names the picture "./data/img/b.png"'],
-    ["a table row that loses a cell", { "lenguaje/detalles/coma.md": "---\ntitulo: La coma\nurl: signosPuntuacion\n---\n| A | B |\n| -- | -- |\n| solo |\n" }, 'key "coma", field "data": table row 1 has 1 cells, its header 2'],
-    ["a term without its row title", { "lenguaje/diccionario/A/dicc_Aula.md": "---\ntitulo: Aula\n---\nTexto.\n" }, 'lenguaje/diccionario/A/dicc_Aula.md: key "dicc_Aula", field "termino"'],
-    ["no front matter", { "lenguaje/detalles/coma.md": "Sin cabecera.\n" }, 'lenguaje/detalles/coma.md: key "coma", field "-": no front matter'],
+    [
+      "a letter without its list",
+      { "lenguaje/diccionario/Q/dicc_Qx.md": null },
+      'key "diccionarioPedagogico[16] diccionarioPedagogicoQ", field "url": opens the sub-list "diccionarioPedagogicoQ"',
+    ],
+    [
+      "a missing title",
+      { "lenguaje/detalles/coma.md": "---\nurl: signosPuntuacion\n---\nTexto.\n" },
+      'lenguaje/detalles/coma.md: key "coma", field "titulo": is missing or not a text',
+    ],
+    [
+      "a missing card name",
+      { "lenguaje/detalles/letras.yaml": "titulo: Letras\nmodal: true\ndata:\n  - textBackground: G\n" },
+      'lenguaje/detalles/letras.yaml: key "letras", field "data[0].nombre"',
+    ],
+    [
+      "a row without url",
+      { "lenguaje/catalogo.yaml": "catalogo:\n  - titulo: Sola\n" },
+      'lenguaje/catalogo.yaml: key "catalogo[0]", field "url": is missing or not a text',
+    ],
+    [
+      "a duplicate key",
+      { "lenguaje/detalles/dicc_Aula.md": "---\ntitulo: Aula\n---\nOtra.\n" },
+      'key "dicc_Aula", field "key": already used by',
+    ],
+    [
+      "a forbidden character in a key",
+      { "lenguaje/detalles/a+b.md": "---\ntitulo: Suma\n---\nTexto.\n" },
+      'lenguaje/detalles/a+b.md: key "a+b", field "key": holds a forbidden character',
+    ],
+    [
+      "a space in a row's key",
+      { "lenguaje/catalogo.yaml": "catalogo:\n  - { titulo: X, url: 'la coma' }\n" },
+      'key "la coma", field "catalogo[0].url": holds a forbidden character',
+    ],
+    [
+      "a url that resolves to nothing",
+      { "lenguaje/detalles/coma.md": "---\ntitulo: La coma\nurl: puntuacion\n---\nTexto.\n" },
+      'lenguaje/detalles/coma.md: key "coma", field "url": opens the sub-list "puntuacion"',
+    ],
+    [
+      "a row that opens no record",
+      { "lenguaje/detalles/coma.md": null },
+      'lenguaje/catalogo.yaml: key "signosPuntuacion[0] coma", field "url": opens "coma", which lenguaje/data/detalles/dataDetalle.js does not hold',
+    ],
+    [
+      "a picture that is not on disk",
+      {
+        "lenguaje/detalles/letras.yaml":
+          "titulo: Letras\nmodal: true\ndata:\n  - { nombre: B, img: ./data/img/b.png }\n",
+      },
+      'lenguaje/detalles/letras.yaml: key "letras", field "data[0].img": names the picture "./data/img/b.png"',
+    ],
+    [
+      "a table row that loses a cell",
+      {
+        "lenguaje/detalles/coma.md":
+          "---\ntitulo: La coma\nurl: signosPuntuacion\n---\n| A | B |\n| -- | -- |\n| solo |\n",
+      },
+      'key "coma", field "data": table row 1 has 1 cells, its header 2',
+    ],
+    [
+      "a term without its row title",
+      { "lenguaje/diccionario/A/dicc_Aula.md": "---\ntitulo: Aula\n---\nTexto.\n" },
+      'lenguaje/diccionario/A/dicc_Aula.md: key "dicc_Aula", field "termino"',
+    ],
+    [
+      "no front matter",
+      { "lenguaje/detalles/coma.md": "Sin cabecera.\n" },
+      'lenguaje/detalles/coma.md: key "coma", field "-": no front matter',
+    ],
   ])("%s", (_name, change, message) => {
     expect(verdict({ ...baseLanguage, ...change })).toContain(message);
   });
 
   it("a picture that the site ships is accepted", () => {
-    const change = { "lenguaje/detalles/letras.yaml": "titulo: Letras\nmodal: true\ndata:\n  - { nombre: B, img: ./data/img/b.png }\n" };
+    const change = {
+      "lenguaje/detalles/letras.yaml": "titulo: Letras\nmodal: true\ndata:\n  - { nombre: B, img: ./data/img/b.png }\n",
+    };
     expect(verdict({ ...baseLanguage, ...change }, language, new Set(["lenguaje/data/img/b.png"]))).toBe("ok");
   });
 });
@@ -90,12 +152,27 @@ describe("formulas in mathematics lessons", () => {
   });
 
   it("accepts formulas that typeset, inline and in am blocks, and an escaped bar in a table", () => {
-    expect(verdict(math("Se cumple `$a^m * a^n = a^(m+n)$`.\n\n```am\nsqrt(x^2) = |x|\n```\n\n| f | g |\n| -- | -- |\n| `$\\|x\\|$` | 1 |"), mathematics)).toBe("ok");
+    expect(
+      verdict(
+        math(
+          "Se cumple `$a^m * a^n = a^(m+n)$`.\n\n```am\nsqrt(x^2) = |x|\n```\n\n| f | g |\n| -- | -- |\n| `$\\|x\\|$` | 1 |",
+        ),
+        mathematics,
+      ),
+    ).toBe("ok");
   });
 
   it.each([
-    ["a formula that does not convert", "Mal: `$a & b$`.", 'matematicas/detalles/exponentes.md: key "exponentes", field "data": the formula "a & b"'],
-    ["an unescaped bar inside a table cell", "| f | g |\n| -- | -- |\n| `$|x|$` | 1 |", "table row 1 has 4 cells, its header 2"],
+    [
+      "a formula that does not convert",
+      "Mal: `$a & b$`.",
+      'matematicas/detalles/exponentes.md: key "exponentes", field "data": the formula "a & b"',
+    ],
+    [
+      "an unescaped bar inside a table cell",
+      "| f | g |\n| -- | -- |\n| `$|x|$` | 1 |",
+      "table row 1 has 4 cells, its header 2",
+    ],
   ])("%s", (_name, lesson, message) => {
     expect(verdict(math(lesson), mathematics)).toContain(message);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CatalogEntry, Setting } from "../../src/kit/types";
 import { MODULES, type ModuleName } from "../../src/modules";
-import { DEFAULT_PICTURE, arrowColor, decideCatalog, decideRows } from "../../src/screens/catalog/rows";
+import { arrowColor, DEFAULT_PICTURE, decideCatalog, decideRows } from "../../src/screens/catalog/rows";
 
 const setting: Setting = { colorIcon: "#fff", colorBackIcon: "#ed7732", colorMaterial: "pink", radius: "10px" };
 const row = (module: ModuleName, entry: Partial<CatalogEntry>, listKey: string | null = null) =>
@@ -10,15 +10,39 @@ const row = (module: ModuleName, entry: Partial<CatalogEntry>, listKey: string |
 describe("row address", () => {
   it.each<[string, ModuleName, Partial<CatalogEntry>, string | null, string]>([
     ["language lesson", "lenguaje", { url: "coma" }, null, "detalle.html?params=coma"],
-    ["language sub-list", "lenguaje", { url: "signosPuntuacion", list: true }, null, "index.html?params=signosPuntuacion"],
-    ["list flag as text", "lenguaje", { url: "diccionarioPedagogicoA", list: "true" }, null, "index.html?params=diccionarioPedagogicoA"],
+    [
+      "language sub-list",
+      "lenguaje",
+      { url: "signosPuntuacion", list: true },
+      null,
+      "index.html?params=signosPuntuacion",
+    ],
+    [
+      "list flag as text",
+      "lenguaje",
+      { url: "diccionarioPedagogicoA", list: "true" },
+      null,
+      "index.html?params=diccionarioPedagogicoA",
+    ],
     ["list flag other text", "lenguaje", { url: "x", list: "false" }, null, "detalle.html?params=x"],
     ["language tiempo row", "lenguaje", { url: "tiempo" }, null, "../timeline/index.html?params=tiempo"],
-    ["did-you-know tiempo row with list", "sabiasque", { url: "tiempo", list: true }, null, "../timeline/index.html?params=tiempo"],
+    [
+      "did-you-know tiempo row with list",
+      "sabiasque",
+      { url: "tiempo", list: true },
+      null,
+      "../timeline/index.html?params=tiempo",
+    ],
     ["story row", "sabiasque", { url: "pinocho" }, "cuentos", "cuento.html?params=pinocho&tipo=cuentos"],
     ["did-you-know other sub-list", "sabiasque", { url: "blancas" }, "frcolores", "detalle.html?params=blancas"],
     ["songbook", "cancionero", { url: "nacional" }, null, "himno.html?himno=nacional"],
-    ["chemistry keeps its address", "quimica", { url: "detalle.html?params=metales" }, null, "detalle.html?params=metales"],
+    [
+      "chemistry keeps its address",
+      "quimica",
+      { url: "detalle.html?params=metales" },
+      null,
+      "detalle.html?params=metales",
+    ],
     ["sign gallery", "senias", { url: "dias" }, null, "detalle.html?params=dias"],
     ["plain table ignores list", "senias", { url: "dias", list: true }, null, "detalle.html?params=dias"],
     ["traffic sub-list", "transito", { url: "verticales", list: true }, null, "index.html?params=verticales"],
@@ -31,15 +55,35 @@ describe("row address", () => {
 
 describe("row avatar", () => {
   it.each<[string, ModuleName, Partial<CatalogEntry>, unknown]>([
-    ["icon text wins over img", "lenguaje", { isIconText: true, contentIconText: "?!.", img: "./a.svg" }, { kind: "text", text: "?!.", color: "#fff", background: "#ed7732" }],
+    [
+      "icon text wins over img",
+      "lenguaje",
+      { isIconText: true, contentIconText: "?!.", img: "./a.svg" },
+      { kind: "text", text: "?!.", color: "#fff", background: "#ed7732" },
+    ],
     ["language row without either", "lenguaje", {}, { kind: "empty" }],
     ["language tiempo row", "lenguaje", { url: "tiempo", img: "./a.svg" }, { kind: "none" }],
-    ["did-you-know tiempo row keeps its picture", "sabiasque", { url: "tiempo", img: "./f.svg" }, { kind: "picture", src: "./f.svg" }],
+    [
+      "did-you-know tiempo row keeps its picture",
+      "sabiasque",
+      { url: "tiempo", img: "./f.svg" },
+      { kind: "picture", src: "./f.svg" },
+    ],
     ["did-you-know without img", "sabiasque", {}, { kind: "empty" }],
-    ["icon text outside the language module", "matematicas", { isIconText: true, contentIconText: "x" }, { kind: "picture", src: DEFAULT_PICTURE }],
+    [
+      "icon text outside the language module",
+      "matematicas",
+      { isIconText: true, contentIconText: "x" },
+      { kind: "picture", src: DEFAULT_PICTURE },
+    ],
     ["picture trimmed", "transito", { img: "./data/img/t.jpg " }, { kind: "picture", src: "./data/img/t.jpg" }],
     ...(["cancionero", "matematicas", "quimica", "senias", "timeline", "transito"] as ModuleName[]).map(
-      (m): [string, ModuleName, Partial<CatalogEntry>, unknown] => [`${m} default picture`, m, {}, { kind: "picture", src: DEFAULT_PICTURE }],
+      (m): [string, ModuleName, Partial<CatalogEntry>, unknown] => [
+        `${m} default picture`,
+        m,
+        {},
+        { kind: "picture", src: DEFAULT_PICTURE },
+      ],
     ),
   ])("%s", (_name, module, entry, avatar) => {
     expect(row(module, entry)?.avatar).toEqual(avatar);

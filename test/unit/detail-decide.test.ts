@@ -12,9 +12,21 @@ const lesson = (extra: Partial<DetailRecord> = {}): DetailRecord => ({ titulo: "
 
 describe("back link of a detail record", () => {
   it.each<[string, ModuleName, string, DetailRecord | undefined, string | null]>([
-    ["language record with url", "lenguaje", "coma", lesson({ url: "signosPuntuacion" }), "index.html?params=signosPuntuacion"],
+    [
+      "language record with url",
+      "lenguaje",
+      "coma",
+      lesson({ url: "signosPuntuacion" }),
+      "index.html?params=signosPuntuacion",
+    ],
     ["language record without url", "lenguaje", "acentuacion", lesson(), null],
-    ["mathematics record with url", "matematicas", "triBasica", lesson({ url: "trigonometria" }), "index.html?params=trigonometria"],
+    [
+      "mathematics record with url",
+      "matematicas",
+      "triBasica",
+      lesson({ url: "trigonometria" }),
+      "index.html?params=trigonometria",
+    ],
     ["missing record", "lenguaje", "nada", undefined, null],
     ["traffic vertical category", "transito", "reglamentarias", lesson(), "index.html?params=verticales"],
     ["traffic transitory", "transito", "transitoria", lesson(), "index.html?params=verticales"],
