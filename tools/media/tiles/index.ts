@@ -19,7 +19,8 @@ const SIZE = 200;
 function tileSvg(tile: Tile): string {
   const lines = tile.text.split("\n");
   const longest = Math.max(...lines.map((l) => l.length));
-  const fontSize = Math.min(84, Math.floor(300 / Math.max(longest, 2)), lines.length > 1 ? 56 : 84);
+  // Bold capitals are about 0.72 em wide in the web view's sans-serif too: keep the longest line inside the tile.
+  const fontSize = Math.min(84, Math.floor(210 / Math.max(longest, 2)), lines.length > 1 ? 56 : 84);
   const lineHeight = fontSize * 1.1;
   const top = SIZE / 2 - ((lines.length - 1) * lineHeight) / 2 + fontSize * 0.35 - (tile.sub ? 14 : 0);
   const text = lines
