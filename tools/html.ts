@@ -2,6 +2,30 @@ import path from "node:path";
 import { MODULES } from "../src/modules";
 import type { PageSpec } from "./site";
 
+/** The document around every page: the language, the title, what the head loads and the body. */
+export function htmlDocument(page: {
+  lang: string;
+  title: string;
+  head: string[];
+  body: string;
+  bodyAttributes?: string;
+}): string {
+  const attributes = page.bodyAttributes ? ` ${page.bodyAttributes}` : "";
+  return `<!DOCTYPE html>
+<html lang="${page.lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${page.title}</title>
+${page.head.join("\n")}
+</head>
+<body${attributes}>
+${page.body}
+</body>
+</html>
+`;
+}
+
 const esc = (text: string): string =>
   text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c] as string);
 
@@ -71,38 +95,26 @@ export function pageHtml(page: PageSpec): string {
   body.push(`<script src="${esc(page.table)}"></script>`, `<script src="${root}/js/${script}.js"></script>`);
   if (page.typeset) body.push(`<script src="${root}/js/typeset.js"></script>`);
 
-  return `<!DOCTYPE html>
-<html lang="es">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${esc(title === "CARGANDO ..." ? module.title : title)}</title>
-${head.join("\n")}
-</head>
-<body data-module="${module.name}" style="${bodyStyle(page)}">
-${body.join("\n")}
-</body>
-</html>
-`;
+  return htmlDocument({
+    lang: "es",
+    title: esc(title === "CARGANDO ..." ? module.title : title),
+    head,
+    bodyAttributes: `data-module="${module.name}" style="${bodyStyle(page)}"`,
+    body: body.join("\n"),
+  });
 }
 
 /** The launcher that stands in for the phone app: every entry page with its module's name. */
 export function launcherHtml(entries: { href: string; label: string }[]): string {
   const items = entries.map((e) => `<li><a href="${esc(e.href)}">${esc(e.label)}</a></li>`).join("\n");
-  return `<!DOCTYPE html>
-<html lang="es">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Cuaderno escolar</title>
-<link rel="stylesheet" href="tarnelo/generico/css/cuaderno.css">
-</head>
-<body class="launcher">
-<header class="toolbar"><div class="toolbar-row"><h1 class="toolbar-title">Cuaderno escolar</h1></div></header>
+  return htmlDocument({
+    lang: "es",
+    title: "Cuaderno escolar",
+    head: [`<link rel="stylesheet" href="tarnelo/generico/css/cuaderno.css">`],
+    bodyAttributes: 'class="launcher"',
+    body: `<header class="toolbar"><div class="toolbar-row"><h1 class="toolbar-title">Cuaderno escolar</h1></div></header>
 <main class="content"><ul class="launcher-list">
 ${items}
-</ul></main>
-</body>
-</html>
-`;
+</ul></main>`,
+  });
 }

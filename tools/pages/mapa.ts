@@ -1,3 +1,4 @@
+import { htmlDocument } from "../html";
 import type { StandalonePage } from "./standalone";
 
 /** The concept map of language topics: a header band, the canvas and the hidden lesson dialog. */
@@ -6,16 +7,13 @@ const page: StandalonePage = {
   label: "Mapa conceptual (lenguaje-demo)",
   scripts: { "js/mapa": "src/entries/concept-map.ts" },
   styles: { "css/mapa": "src/styles/mapa.css" },
-  html: (generico) => `<!DOCTYPE html>
-<html lang="es">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Mapa conceptual del lenguaje</title>
-<link rel="stylesheet" href="${generico}/css/mapa.css">
-</head>
-<body class="mapa">
-<header class="mapa-header">
+  html: (generico) =>
+    htmlDocument({
+      lang: "es",
+      title: "Mapa conceptual del lenguaje",
+      head: [`<link rel="stylesheet" href="${generico}/css/mapa.css">`],
+      bodyAttributes: 'class="mapa"',
+      body: `<header class="mapa-header">
 <img class="mapa-logo" src="img/logo.png" alt="" width="40" height="40">
 <p class="mapa-caption">Mapa conceptual del lenguaje</p>
 </header>
@@ -30,10 +28,8 @@ const page: StandalonePage = {
 <div class="md-footer"><button type="button" class="md-button" data-close>Cerrar</button></div>
 </dialog>
 <script src="data.js"></script>
-<script src="${generico}/js/mapa.js"></script>
-</body>
-</html>
-`,
+<script src="${generico}/js/mapa.js"></script>`,
+    }),
 };
 
 export default page;

@@ -1,3 +1,4 @@
+import { htmlDocument } from "../html";
 import type { StandalonePage } from "./standalone";
 
 /** A slider row: its label, the badge at the right showing the value times ten, and the slider. */
@@ -15,16 +16,12 @@ const page: StandalonePage = {
   label: "Texto a voz (voice)",
   scripts: { "js/voz": "src/entries/speech.ts" },
   styles: { "css/voz": "src/styles/voz.css" },
-  html: (generico) => `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Text-to-Speech</title>
-<link rel="stylesheet" href="${generico}/css/voz.css">
-</head>
-<body>
-<main class="speech">
+  html: (generico) =>
+    htmlDocument({
+      lang: "en",
+      title: "Text-to-Speech",
+      head: [`<link rel="stylesheet" href="${generico}/css/voz.css">`],
+      body: `<main class="speech">
 <form class="speech-form">
 <h1 id="front-text">Tessarune Text-to-Speech Conversion</h1>
 <div class="speech-panel">
@@ -36,10 +33,8 @@ ${slider("pitch", "Pitch")}
 </div>
 </form>
 </main>
-<script src="${generico}/js/voz.js"></script>
-</body>
-</html>
-`,
+<script src="${generico}/js/voz.js"></script>`,
+    }),
 };
 
 export default page;
