@@ -1,3 +1,4 @@
+import { num } from "../lib/svg";
 import { tint } from "./multiplicar";
 import {
   ACCENT,
@@ -6,7 +7,6 @@ import {
   fraction,
   INK,
   MUTED,
-  num,
   rect,
   svgDocument,
   text,

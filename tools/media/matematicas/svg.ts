@@ -1,9 +1,7 @@
-import { escapeXml, FONT_FAMILY } from "../lib/raster";
+import { svgDocument as baseDocument, num, type TextStyle, textElement } from "../lib/svg";
 
 /** Every picture is drawn 600 units wide and rasterised at that width: readable in a phone's dialog. */
 export const WIDTH = 600;
-
-export const FONT = `${FONT_FAMILY}, sans-serif`;
 
 export const INK = "#263238";
 export const MUTED = "#607d8b";
@@ -13,29 +11,16 @@ export const LINE = "#cfd8dc";
 export const ACCENT = "#5e35b1";
 export const ACCENT_LIGHT = "#ede7f6";
 
-/** One decimal at most, so the same drawing always gives the same bytes. */
-export function num(value: number): string {
-  return String(Math.round(value * 10) / 10);
-}
-
+/** The picture's height comes from layout sums, so it is rounded like every other number; white paper under it. */
 export function svgDocument(height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${num(height)}" viewBox="0 0 ${WIDTH} ${num(height)}">
-<rect width="${WIDTH}" height="${num(height)}" fill="${PAPER}"/>
-${body}
-</svg>
-`;
+  return baseDocument(WIDTH, Number(num(height)), body, { background: PAPER });
 }
 
-export interface TextOptions {
-  fill?: string;
-  weight?: "bold" | "normal";
-  anchor?: "start" | "middle" | "end";
-}
+export type TextOptions = Partial<TextStyle>;
 
-/** A line of text whose baseline sits at `y`. */
+/** A line of text whose baseline sits at `y`, in ink unless told otherwise. */
 export function text(content: string, x: number, y: number, size: number, options: TextOptions = {}): string {
-  const { fill = INK, weight = "normal", anchor = "middle" } = options;
-  return `<text x="${num(x)}" y="${num(y)}" font-family="${FONT}" font-size="${num(size)}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${escapeXml(content)}</text>`;
+  return textElement(content, x, y, size, { ...options, fill: options.fill ?? INK });
 }
 
 /** A line of text centred vertically on `y` (DejaVu's digits and capitals sit about 0.36 em above the baseline). */

@@ -1,15 +1,10 @@
+import { num, type Point, pt } from "../lib/svg";
 import { tint } from "./multiplicar";
-import { ACCENT, centredText, fraction, INK, MUTED, num, svgDocument, text, titleBand, WIDTH } from "./svg";
-
-type Point = readonly [number, number];
+import { ACCENT, centredText, fraction, INK, MUTED, svgDocument, text, titleBand, WIDTH } from "./svg";
 
 const RED = "#e53935";
 const TEAL = "#00897b";
 const ORANGE = "#ef6c00";
-
-function pt([x, y]: Point): string {
-  return `${num(x)} ${num(y)}`;
-}
 
 function unit(from: Point, to: Point): Point {
   const dx = to[0] - from[0];

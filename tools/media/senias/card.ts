@@ -1,5 +1,6 @@
+import { num, svgDocument } from "../lib/svg";
 import { drawHand, type HandShape } from "./hand";
-import { ACCENT, CARD_HEIGHT, CARD_WIDTH, fitSize, INK, MUTED, num, paper, svgDocument, text } from "./svg";
+import { ACCENT, CARD_HEIGHT, CARD_WIDTH, fitSize, INK, MUTED, paper, text } from "./svg";
 
 /** A drawn hand shape with its letter or numeral beside it, and the number's word under a numeral. */
 export function handCard(shape: HandShape, label: string, word?: string): string {

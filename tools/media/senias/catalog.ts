@@ -1,4 +1,5 @@
-import { svgDocument, text } from "./svg";
+import { svgDocument } from "../lib/svg";
+import { text } from "./svg";
 
 /** Catalog avatars are shown about 50 px square, so each is one bold figure on a coloured tile. */
 const SIZE = 120;

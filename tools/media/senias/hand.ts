@@ -1,4 +1,4 @@
-import { num, type Point, pt } from "./svg";
+import { num, type Point, pt } from "../lib/svg";
 
 /*
  * A right hand as the person in front of the signer sees it: palm towards the viewer, so the pinky

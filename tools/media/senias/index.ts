@@ -1,21 +1,15 @@
 import path from "node:path";
 import { ownRecord } from "../../../src/kit/lookup";
 import { ContentError } from "../../content/errors";
-import { CONTENT_DIR, listFiles, readYaml, rel } from "../../content/sources";
+import { type NamedPicture, namedPictureSources, namedPictures } from "../lib/named-pictures";
 import type { MediaFile } from "../lib/raster";
 import { CATALOG_PICTURES } from "./catalog";
 import { cardPicture } from "./pictures";
 
 const MODULE = "senias";
-const CATALOG = path.join(CONTENT_DIR, MODULE, "catalogo.yaml");
-const DETAILS = path.join(CONTENT_DIR, MODULE, "detalles");
 
 /** The cards and catalog rows decide which pictures exist, so they are part of this generator's input. */
-export const sources = [rel(CATALOG), ...listFiles(DETAILS, [".yaml"]).map(rel)];
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
+export const sources = namedPictureSources(MODULE);
 
 /** `./data/img/<folder>/<name>.svg` → `<name>`, or null when the address is not in that folder. */
 function svgName(address: unknown, folder: string): string | null {
@@ -28,50 +22,29 @@ function sitePath(address: string): string {
   return path.posix.join(MODULE, address.trim());
 }
 
-function galleryPictures(file: string): MediaFile[] {
-  const source = rel(file);
-  const key = path.basename(file, ".yaml");
-  const record = readYaml(file);
-  if (!isMap(record) || !Array.isArray(record.data)) {
-    throw new ContentError(source, key, "data", "a gallery record needs a list of cards");
+/** A card's picture, drawn from its gallery, its name and its file name. */
+function cardFile({ file, key, field, address, item }: NamedPicture): MediaFile {
+  const name = svgName(address, key);
+  if (name === null) {
+    throw new ContentError(file, key, field, `"${String(address)}" is not an SVG address in ./data/img/${key}/`);
   }
-  return record.data.map((card: unknown, i) => {
-    const field = `data[${i}]`;
-    if (!isMap(card) || typeof card.nombre !== "string") {
-      throw new ContentError(source, key, `${field}.nombre`, "a card needs a name");
-    }
-    const name = svgName(card.img, key);
-    if (name === null) {
-      throw new ContentError(
-        source,
-        key,
-        `${field}.img`,
-        `"${String(card.img)}" is not an SVG address in ./data/img/${key}/`,
-      );
-    }
-    const svg = cardPicture(key, card.nombre, name);
-    if (svg instanceof Error) throw new ContentError(source, key, `${field}.img`, svg.message);
-    return { path: sitePath(card.img as string), data: svg };
-  });
+  const svg = cardPicture(key, item.nombre as string, name);
+  if (svg instanceof Error) throw new ContentError(file, key, field, svg.message);
+  return { path: sitePath(address as string), data: svg };
 }
 
-function catalogPictures(): MediaFile[] {
-  const rows = readYaml(CATALOG);
-  const source = rel(CATALOG);
-  if (!Array.isArray(rows)) throw new ContentError(source, "-", "-", "the catalog is a list of rows");
-  return rows.map((row: unknown, i) => {
-    const key = isMap(row) && typeof row.url === "string" ? row.url : `row ${i + 1}`;
-    const draw = ownRecord<() => string>(CATALOG_PICTURES, key);
-    if (!isMap(row) || !draw)
-      throw new ContentError(source, key, "url", "no catalog picture is drawn for this gallery");
-    if (svgName(row.img, "catalogo") !== key) {
-      throw new ContentError(source, key, "img", `expected ./data/img/catalogo/${key}.svg`);
-    }
-    return { path: sitePath(row.img as string), data: draw() };
-  });
+/** A gallery's picture in the catalog; the row is named by the gallery it opens. */
+function catalogFile({ file, field, address, item }: NamedPicture): MediaFile {
+  const key = item.url as string;
+  const draw = ownRecord<() => string>(CATALOG_PICTURES, key);
+  if (!draw) throw new ContentError(file, key, "url", "no catalog picture is drawn for this gallery");
+  if (svgName(address, "catalogo") !== key) {
+    throw new ContentError(file, key, field, `expected ./data/img/catalogo/${key}.svg`);
+  }
+  return { path: sitePath(address as string), data: draw() };
 }
 
 /** Every card picture of the seven sign galleries, and the catalog's picture of each gallery. */
 export default async function generate(): Promise<MediaFile[]> {
-  return [...catalogPictures(), ...listFiles(DETAILS, [".yaml"]).flatMap(galleryPictures)];
+  return namedPictures(MODULE).map((use) => (use.from === "catalog" ? catalogFile(use) : cardFile(use)));
 }

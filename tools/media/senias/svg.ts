@@ -1,10 +1,8 @@
-import { escapeXml, FONT_FAMILY } from "../lib/raster";
+import { type TextStyle, textElement } from "../lib/svg";
 
 /** Every card picture has this size: landscape, like the card's picture area and the dialog. */
 export const CARD_WIDTH = 240;
 export const CARD_HEIGHT = 180;
-
-export const FONT = `${FONT_FAMILY}, sans-serif`;
 
 export const INK = "#3e2723";
 export const ACCENT = "#c62828";
@@ -12,35 +10,14 @@ export const MUTED = "#795548";
 export const PAPER = "#fffaf0";
 export const PAPER_EDGE = "#ffcc80";
 
-export type Point = readonly [number, number];
-
-/** One decimal at most, so the same drawing always gives the same bytes. */
-export function num(value: number): string {
-  return String(Math.round(value * 10) / 10);
-}
-
-export function pt([x, y]: Point): string {
-  return `${num(x)} ${num(y)}`;
-}
-
-export function svgDocument(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">\n${body}\n</svg>\n`;
-}
-
 /** The card's paper, drawn under every card picture. */
 export function paper(): string {
   return `<rect x="2" y="2" width="${CARD_WIDTH - 4}" height="${CARD_HEIGHT - 4}" rx="14" fill="${PAPER}" stroke="${PAPER_EDGE}" stroke-width="2"/>`;
 }
 
-export function text(
-  content: string,
-  x: number,
-  y: number,
-  size: number,
-  options: { fill?: string; weight?: "bold" | "normal"; anchor?: "start" | "middle" | "end" } = {},
-): string {
-  const { fill = INK, weight = "bold", anchor = "middle" } = options;
-  return `<text x="${num(x)}" y="${num(y)}" font-family="${FONT}" font-size="${num(size)}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${escapeXml(content)}</text>`;
+/** Bold ink unless told otherwise: `fitSize` measures words in bold. */
+export function text(content: string, x: number, y: number, size: number, options: Partial<TextStyle> = {}): string {
+  return textElement(content, x, y, size, { ...options, fill: options.fill ?? INK, weight: options.weight ?? "bold" });
 }
 
 /** Rough advance widths of DejaVu Sans Bold, in ems: enough to keep a word inside its box. */

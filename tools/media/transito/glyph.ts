@@ -1,4 +1,5 @@
-import { fill, num, type Point, place, polygon, stroke } from "./svg";
+import { num, type Point } from "../lib/svg";
+import { fill, place, polygon, stroke } from "./svg";
 
 /**
  * A pictogram drawn in a 100 × 100 box centred on (0, 0), in `ink` on a plate of colour `paper`

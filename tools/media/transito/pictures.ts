@@ -1,3 +1,4 @@
+import { svgDocument } from "../lib/svg";
 import {
   airplane,
   ambulance,
@@ -103,7 +104,7 @@ import {
   trafficLights,
 } from "./scenes";
 import { SIGN_SIZE, type Sign, signBody } from "./signs";
-import { COLOR, svgDocument } from "./svg";
+import { COLOR } from "./svg";
 
 /** The part of a scene a picture shows: x, y, width and height. */
 type View = readonly [number, number, number, number];
@@ -440,7 +441,7 @@ export const PICTURES: ReadonlyMap<string, Drawing> = new Map(
 export function pictureSvg(drawing: Drawing): string {
   if ("scene" in drawing) {
     const [x, y, width, height] = drawing.view;
-    return svgDocument(width, height, drawing.scene(), x, y);
+    return svgDocument(width, height, drawing.scene(), { x, y });
   }
   return svgDocument(SIGN_SIZE, SIGN_SIZE, signBody(drawing));
 }

@@ -1,5 +1,6 @@
+import { num } from "../lib/svg";
 import { arrow, type Glyph, layered, lines, mirrored, shape } from "./glyph";
-import { COLOR, circle, fill, fitText, num, polygon, rect, stroke, textBlock } from "./svg";
+import { COLOR, circle, fill, fitText, polygon, rect, stroke, textBlock } from "./svg";
 
 /* Arrows. Right-hand variants are drawn; the left ones are their mirror images. */
 

@@ -1,7 +1,8 @@
+import { num, type Point } from "../lib/svg";
 import { arrow, arrowHead, type Glyph } from "./glyph";
 import { turnLeft } from "./roads";
 import { type Sign, signBody } from "./signs";
-import { COLOR, circle, fill, fitText, num, outline, type Point, place, rect, ring, stroke } from "./svg";
+import { COLOR, circle, fill, fitText, outline, place, rect, ring, stroke } from "./svg";
 
 /** Scenes (hand signals, lights, road markings) are landscape, like the card's picture area. */
 export const SCENE_WIDTH = 400;

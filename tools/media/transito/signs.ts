@@ -1,3 +1,4 @@
+import { num, type Point } from "../lib/svg";
 import type { Glyph } from "./glyph";
 import { ahead, crossbuck, sideLeft, sideRight } from "./roads";
 import {
@@ -6,9 +7,7 @@ import {
   fill,
   fitSize,
   fitText,
-  num,
   outline,
-  type Point,
   place,
   polygon,
   rect,

@@ -1,7 +1,6 @@
 import { Resvg } from "@resvg/resvg-js";
-import { escapeXml, FONT_FAMILY, FONT_FILES } from "../lib/raster";
-
-export type Point = readonly [number, number];
+import { FONT_FAMILY, FONT_FILES } from "../lib/raster";
+import { type TextStyle as BaseStyle, num, type Point, svgDocument, textElement } from "../lib/svg";
 
 /** The colours of the signs, as printed on the regional standard plates. */
 export const COLOR = {
@@ -18,16 +17,6 @@ export const COLOR = {
   verge: "#cfe3b4",
   sky: "#e9f2fa",
 } as const;
-
-/** One decimal at most, so the same drawing always gives the same bytes. */
-export function num(value: number): string {
-  return String(Math.round(value * 10) / 10);
-}
-
-/** A document showing the region of `body` that starts at (x, y) and is `width` × `height`. */
-export function svgDocument(width: number, height: number, body: string, x = 0, y = 0): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${x} ${y} ${width} ${height}">\n${body}\n</svg>\n`;
-}
 
 /** Further attributes after a space, such as the grey edge that keeps a white plate visible on white paper. */
 function more(extra: string): string {
@@ -71,18 +60,11 @@ export function place(content: string, x: number, y: number, scale = 1, turn = 0
   return `<g transform="translate(${num(x)} ${num(y)}) scale(${Math.round(scale * 1000) / 1000})${rotation}">${content}</g>`;
 }
 
-const FONT = `${FONT_FAMILY}, sans-serif`;
+export type TextStyle = Omit<BaseStyle, "weight">;
 
-export interface TextStyle {
-  fill: string;
-  anchor?: "start" | "middle" | "end";
-  /** DejaVu Sans Condensed Bold: long sign texts stay legible at card size. */
-  condensed?: boolean;
-}
-
-function textElement(content: string, x: number, y: number, size: number, style: TextStyle): string {
-  const stretch = style.condensed ? ` font-stretch="condensed"` : "";
-  return `<text x="${num(x)}" y="${num(y)}" font-family="${FONT}" font-size="${num(size)}" font-weight="bold"${stretch} fill="${style.fill}" text-anchor="${style.anchor ?? "middle"}">${escapeXml(content)}</text>`;
+/** Sign texts are always bold, the weight that `fitSize` measures. */
+function boldText(content: string, x: number, y: number, size: number, style: TextStyle): string {
+  return textElement(content, x, y, size, { ...style, weight: "bold" });
 }
 
 const widths = new Map<string, number>();
@@ -92,7 +74,7 @@ function widthAt100(content: string, condensed: boolean): number {
   const key = `${condensed ? "c" : "n"}:${content}`;
   const known = widths.get(key);
   if (known !== undefined) return known;
-  const svg = svgDocument(4000, 200, textElement(content, 10, 150, 100, { fill: "#000", anchor: "start", condensed }));
+  const svg = svgDocument(4000, 200, boldText(content, 10, 150, 100, { fill: "#000", anchor: "start", condensed }));
   const box = new Resvg(svg, {
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
   }).getBBox();
@@ -112,7 +94,7 @@ export function fitSize(content: string, maxWidth: number, maxSize: number, cond
 
 /** One line of bold capitals at `size`, centred vertically on `y`. */
 export function textLine(content: string, x: number, y: number, size: number, style: TextStyle): string {
-  return textElement(content, x, y + (size * CAP_HEIGHT) / 2, size, style);
+  return boldText(content, x, y + (size * CAP_HEIGHT) / 2, size, style);
 }
 
 /** One line centred vertically on `y`, at the largest size up to `maxSize` that keeps it within `maxWidth`. */
