@@ -1,0 +1,95 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { CardItem, DetailRecord } from "../../src/kit/types";
+import { loadTable } from "../helpers/tables";
+import { fileUrl, useBrowser } from "./fixture";
+
+const session = useBrowser();
+
+/** Loads every picture of the page at once (cards load lazily) and returns those that show nothing. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const images = [...document.querySelectorAll<HTMLImageElement>("img")];
+    for (const img of images) img.loading = "eager";
+    await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+    return images.filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute("src") ?? "");
+  });
+}
+
+const captions = (page: Page) => page.locator(".card-caption").allTextContents();
+
+describe.each([
+  ["senias", "senias/data/detalles/senasDetalle.js"],
+  ["transito", "transito/data/detalles/senasDetalle.js"],
+])("every %s gallery", (module, tableFile) => {
+  const table = loadTable<Record<string, DetailRecord>>(tableFile);
+  it.each(Object.keys(table))("%s shows its cards in order, every picture loaded", async (key) => {
+    const page = await session.open(fileUrl(`${module}/detalle.html?params=${key}`));
+    const cards = table[key]?.data as CardItem[];
+    expect(await page.textContent("#himno-id")).toBe(table[key]?.titulo);
+    expect(await captions(page)).toEqual(cards.map((c) => c.nombre));
+    expect(await brokenPictures(page)).toEqual([]);
+  });
+});
+
+describe("sign language on the phone", () => {
+  it("'Días de la semana' opens seven cards from Domingo to Sábado, and Señor shows its picture", async () => {
+    const page = await session.open(fileUrl("senias/index.html"));
+    expect(await page.locator(".catalog-row").count()).toBe(7);
+    await page.click("text=Días de la semana");
+    await page.waitForURL(/params=dias/);
+    expect(await captions(page)).toEqual(["Domingo", "Lunes", "Martes", "Miércoles", "Jueves", "Viernes", "Sábado"]);
+    const family = await session.open(fileUrl("senias/detalle.html?params=familia"));
+    await family.locator(".card", { hasText: "Señor" }).click();
+    expect(await family.getAttribute("dialog .dialog-picture", "src")).toBe("./data/img/familia/senor.svg");
+    expect(await family.textContent("dialog .dialog-title")).toBe("Señor");
+  });
+});
+
+describe("traffic signs on the phone", () => {
+  it("five rows; the vertical signs sub-list; 'Transitoria' shows its picture despite the trailing space", async () => {
+    const page = await session.open(fileUrl("transito/index.html"));
+    expect(await page.locator(".catalog-row").count()).toBe(5);
+    await page.click("text=Señales verticales");
+    await page.waitForURL(/params=verticales/);
+    expect(await page.locator(".catalog-title").allTextContents()).toEqual([
+      "Reglamentarias",
+      "Preventivas",
+      "Informativas",
+      "Transitoria",
+    ]);
+    const transitory = page.locator(".catalog-row", { hasText: "Transitoria" }).locator("img");
+    expect(await transitory.getAttribute("src")).toBe("./data/img/transitoria/4. HOMBRES TRABAJANDO.jpg");
+    expect(await brokenPictures(page)).toEqual([]);
+    await page.click("text=Transitoria");
+    await page.waitForURL(/params=transitoria/);
+    expect(await page.getAttribute("#back-page", "href")).toBe("index.html?params=verticales");
+  });
+
+  it("a dialog with an explanation and one without", async () => {
+    const page = await session.open(fileUrl("transito/detalle.html?params=reglamentarias"));
+    await page.locator(".card", { hasText: /^Pare$/ }).click();
+    expect(await page.textContent("dialog .dialog-text")).toBe(
+      "Indica que es obligatorio que el conductor detenga el vehículo.",
+    );
+    const police = await session.open(fileUrl("transito/detalle.html?params=policia"));
+    await police.locator(".card").first().click();
+    expect(await police.locator("dialog .dialog-text").count()).toBe(0);
+    expect(await police.locator("dialog .dialog-picture").count()).toBe(1);
+  });
+
+  it("the two 'Puente angosto' cards are distinct cards with distinct pictures", async () => {
+    const page = await session.open(fileUrl("transito/detalle.html?params=preventivas"));
+    const bridges = page.locator(".card", { hasText: "Puente angosto" });
+    expect(await bridges.count()).toBe(2);
+    const shown: string[] = [];
+    for (const i of [0, 1]) {
+      await bridges.nth(i).click();
+      shown.push(
+        `${await page.getAttribute("dialog .dialog-picture", "src")} | ${await page.textContent("dialog .dialog-text")}`,
+      );
+      await page.click("#close");
+    }
+    expect(new Set(shown).size).toBe(2);
+  });
+});
