@@ -19,7 +19,8 @@ const TARNELO = path.join(SITE_DIR, "tarnelo");
 export interface ModuleOutput {
   site: SiteModule;
   files: Map<string, string>;
-  catalog: { table: unknown; file: string };
+  /** The catalog table, its source file, and the sources of the lists built from other folders. */
+  catalog: { table: unknown; file: string; listFiles: Record<string, string> };
   details?: CompiledDetails;
 }
 
@@ -28,6 +29,7 @@ function compileModule(problems: Problems, site: SiteModule, contentDir: string)
   const folder = path.join(contentDir, site.content);
   const catalog = compileCatalog(problems, folder, site.catalog.shape);
   let catalogTable = catalog.table;
+  let listFiles: Record<string, string> = {};
   let details: CompiledDetails | undefined;
   if (site.detail) details = compileDetails(problems, folder, site.detail.cardText);
 
@@ -37,6 +39,7 @@ function compileModule(problems: Problems, site: SiteModule, contentDir: string)
     // The 11-row table is the catalog without its last row (the dictionary) and without the dictionary lists.
     files.set("data/catalogoData111.js", tableScript({ ...keyed, catalogo: keyed.catalogo.slice(0, -1) }));
     catalogTable = { ...keyed, ...dictionary.lists };
+    listFiles = dictionary.listFiles;
     if (details) {
       for (const [key, record] of Object.entries(dictionary.details.table)) {
         if (Object.hasOwn(details.table, key))
@@ -57,7 +60,7 @@ function compileModule(problems: Problems, site: SiteModule, contentDir: string)
       files.set(`data/detalles/${key}.json`, `${JSON.stringify(record, null, 2)}\n`);
     }
   }
-  return { site, files, catalog: { table: catalogTable, file: catalog.file }, details };
+  return { site, files, catalog: { table: catalogTable, file: catalog.file, listFiles }, details };
 }
 
 function copyTree(from: string, to: string, shipped: Set<string>, prefix: string): void {
@@ -98,7 +101,12 @@ export function checkSite(outputs: ModuleOutput[], shipped: Set<string>): string
   const checks: Checks = { problems, tables, shipped, pending: [] };
   const lessonChecked = new Set<string>();
   for (const output of outputs) {
-    checkCatalog(checks, output.site, output.catalog.table, output.catalog.file);
+    checkCatalog(
+      checks,
+      output.site,
+      output.catalog.table,
+      (list) => output.catalog.listFiles[list] ?? output.catalog.file,
+    );
     if (output.details) {
       const details = output.details;
       checkDetails(checks, output.site, details.table, (key) => details.files[key] ?? "?", details.lessons);

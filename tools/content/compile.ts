@@ -181,6 +181,8 @@ export const DICTIONARY_LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWY".split("");
 
 export interface CompiledDictionary {
   lists: Record<string, CatalogList>;
+  /** The folder each list is built from, for error messages. */
+  listFiles: Record<string, string>;
   details: CompiledDetails;
 }
 
@@ -211,6 +213,10 @@ function termRecord(
 export function compileDictionary(problems: Problems, folder: string): CompiledDictionary {
   const root = path.join(folder, "diccionario");
   const details: CompiledDetails = { table: {}, files: {}, lessons: [] };
+  const listSources: Record<string, string> = {
+    [DICTIONARY_LIST]: `${rel(root)}/`,
+    [BIBLIOGRAPHY_LIST]: `${rel(root)}/`,
+  };
   const lists: Record<string, CatalogList> = {
     [DICTIONARY_LIST]: {
       titulo: DICTIONARY_TITLE,
@@ -246,11 +252,12 @@ export function compileDictionary(problems: Problems, folder: string): CompiledD
       .filter((row): row is CatalogEntry => row !== undefined)
       .sort((a, b) => spanish.compare(a.titulo, b.titulo));
     lists[listKey] = { titulo: DICTIONARY_TITLE, data: rows };
+    listSources[listKey] = `${rel(dir)}/`;
   }
   const bibliography = listFiles(root, [".md"]).map((file) => add(file, BIBLIOGRAPHY_LIST));
   lists[BIBLIOGRAPHY_LIST] = {
     titulo: DICTIONARY_TITLE,
     data: bibliography.filter((row): row is CatalogEntry => row !== undefined),
   };
-  return { lists, details };
+  return { lists, listFiles: listSources, details };
 }

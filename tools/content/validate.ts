@@ -87,7 +87,7 @@ function checkPicture(
 }
 
 /** Every row of a catalog table: its address resolves and its picture exists. */
-export function checkCatalog(checks: Checks, site: SiteModule, table: unknown, file: string): void {
+export function checkCatalog(checks: Checks, site: SiteModule, table: unknown, fileOf: (list: string) => string): void {
   const module = MODULES[site.module];
   const lists: [string, CatalogEntry[]][] = Array.isArray(table)
     ? [["data", table]]
@@ -100,6 +100,7 @@ export function checkCatalog(checks: Checks, site: SiteModule, table: unknown, f
     const rows = decideRows(module, entries, listKey === "catalogo" || listKey === "data" ? null : listKey);
     rows.forEach((row, i) => {
       const entry = entries[i] as CatalogEntry;
+      const file = fileOf(listKey);
       const where = { file, key: `${listKey}[${i}] ${entry.url}`, field: "url" };
       if (module.catalog.table === "plain" && isSet(entry.list)) {
         checks.problems.add(file, where.key, "list", "a plain catalog has no sub-lists");
