@@ -65,7 +65,7 @@ describe("a broken content source fails the build, naming the file, the key and 
     [
       "a letter without its list",
       { "lenguaje/diccionario/Q/dicc_Qx.md": null },
-      'key "diccionarioPedagogico[16] diccionarioPedagogicoQ", field "url": opens the sub-list "diccionarioPedagogicoQ"',
+      'lenguaje/diccionario/: key "diccionarioPedagogico[16] diccionarioPedagogicoQ", field "url": opens the sub-list "diccionarioPedagogicoQ"',
     ],
     [
       "a missing title",
