@@ -1,6 +1,7 @@
-import { encodeFull } from "../../../src/kit/encoded-text";
-import { ContentError } from "../../content/errors";
-import { listFiles, readMarkdown, rel } from "../../content/sources";
+import path from "node:path";
+import { compileDetails } from "../../content/compile";
+import { Problems } from "../../content/errors";
+import { listFiles } from "../../content/sources";
 import { tableScript } from "../../content/table-file";
 import { type MediaFile, pictureFile } from "../lib/raster";
 import { logoSvg } from "./logo";
@@ -9,27 +10,15 @@ const FOLDER = "lenguaje-demo/sitio";
 const CONTENT = "content/lenguaje-demo";
 
 /** The lessons of the map's table, one Markdown file per record named by its key. */
-export const sources = listFiles(CONTENT, [".md"]);
+export const sources = listFiles(path.join(CONTENT, "detalles"), [".md"]);
 
-/** The map's lesson table (the page-global `data`) from its Markdown files. */
-export function lessonTable(files: string[] = sources): Record<string, { titulo: string; data: string }> {
-  const table: Record<string, { titulo: string; data: string }> = {};
-  for (const file of files) {
-    const key = file.replace(/^.*\//, "").replace(/\.md$/, "");
-    const { meta, body } = readMarkdown(file);
-    if (typeof meta.titulo !== "string" || meta.titulo.trim() === "") {
-      throw new ContentError(rel(file), key, "titulo", "missing: every lesson needs the dialog's title");
-    }
-    if (body === "") throw new ContentError(rel(file), key, "data", "the lesson has no text");
-    table[key] = { titulo: meta.titulo, data: encodeFull(body) };
-  }
-  return table;
-}
-
-/** The header band's logo and the lesson table of the concept map page. */
+/** The header band's logo and the lesson table of the concept map page, compiled like every detail table. */
 export default async function generate(): Promise<MediaFile[]> {
+  const problems = new Problems();
+  const lessons = compileDetails(problems, CONTENT, "encoded");
+  problems.throwIfAny();
   return [
     await pictureFile(`${FOLDER}/img/logo.png`, logoSvg(), 120),
-    { path: `${FOLDER}/data.js`, data: tableScript(lessonTable()) },
+    { path: `${FOLDER}/data.js`, data: tableScript(lessons.table) },
   ];
 }
