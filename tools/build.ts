@@ -2,7 +2,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, write
 import path from "node:path";
 import { parse } from "yaml";
 import { MODULES } from "../src/modules";
-import { buildIconFont, bundleScripts, bundleStyles, copyKatex } from "./bundle";
+import { bundleScripts, bundleStyles, copyKatex } from "./bundle";
 import { type CompiledDetails, compileCatalog, compileDetails, compileDictionary } from "./content/compile";
 import { Problems } from "./content/errors";
 import { CONTENT_DIR } from "./content/sources";
@@ -169,11 +169,7 @@ export async function build(log: (line: string) => void = console.log): Promise<
   const generico = path.join(TARNELO, "generico");
   const extraScripts = Object.assign({}, ...standalone.map((p) => p.scripts ?? {}));
   const extraStyles = Object.assign({}, ...standalone.map((p) => p.styles ?? {}));
-  await Promise.all([
-    bundleScripts(generico, extraScripts),
-    bundleStyles(generico, extraStyles),
-    buildIconFont(generico),
-  ]);
+  await Promise.all([bundleScripts(generico, extraScripts), bundleStyles(generico, extraStyles)]);
   copyKatex(generico);
 
   const entries = [

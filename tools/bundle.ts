@@ -1,9 +1,7 @@
-import { createHash } from "node:crypto";
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
 import * as esbuild from "esbuild";
-import subsetFont from "subset-font";
 
 const require = createRequire(import.meta.url);
 
@@ -43,25 +41,6 @@ export async function bundleStyles(generico: string, extra: Record<string, strin
     external: ["*/material-symbols.woff2"],
     logLevel: "error",
   });
-}
-
-/** The icons the pages use; the font is cut down to them (the full font is several megabytes). */
-export const ICONS = ["arrow_back", "keyboard_arrow_right", "close"];
-
-export async function buildIconFont(generico: string): Promise<void> {
-  const source = require.resolve("material-symbols/material-symbols-outlined.woff2");
-  const key = createHash("sha256").update(readFileSync(source)).update(ICONS.join(",")).digest("hex").slice(0, 16);
-  const cached = path.join(".cache", `icons-${key}.woff2`);
-  if (!existsSync(cached)) {
-    const font = await subsetFont(readFileSync(source), ICONS.join(" "), {
-      targetFormat: "woff2",
-      variationAxes: { FILL: 0, wght: 400, GRAD: 0, opsz: 24 },
-    });
-    mkdirSync(".cache", { recursive: true });
-    writeFileSync(cached, font);
-  }
-  mkdirSync(path.join(generico, "fonts"), { recursive: true });
-  copyFileSync(cached, path.join(generico, "fonts", "material-symbols.woff2"));
 }
 
 /** KaTeX's style sheet with its woff2 fonts only: every web view that runs the notebook reads woff2. */

@@ -1,5 +1,4 @@
-import { decodeEncodedText } from "../../src/kit/encoded-text";
-import { renderMarkdown } from "../../src/kit/markdown";
+import { renderLesson } from "../../src/kit/markdown";
 
 // The control page: the same table and the same text rendered, with none of the screen's other work.
 declare const data: Record<string, { data: string }>;
@@ -10,7 +9,7 @@ export function renderControl(after?: (doc: Document, target: HTMLElement) => vo
     const target = document.getElementById("contenedor-detalle");
     const record = data[key];
     if (!target || !record) return;
-    target.innerHTML = renderMarkdown(decodeEncodedText(record.data));
+    target.innerHTML = renderLesson(record.data);
     after?.(document, target);
   });
 }

@@ -1,6 +1,5 @@
-import { decodeEncodedText } from "../../kit/encoded-text";
 import { ownRecord } from "../../kit/lookup";
-import { renderMarkdown } from "../../kit/markdown";
+import { renderLesson } from "../../kit/markdown";
 import type { MapNode } from "./sections";
 
 /** A lesson of the map's table: a plain-text title and an EncodedText Markdown body. */
@@ -29,7 +28,7 @@ export function actualizarModal(page: LessonPage, node: MapNode): void {
   const title = page.document.getElementById("md-id");
   const body = page.document.getElementById("md-body");
   if (title) title.textContent = record.titulo;
-  if (body) body.innerHTML = renderMarkdown(decodeEncodedText(record.data));
+  if (body) body.innerHTML = renderLesson(record.data);
 }
 
 /** The hidden opener shows the dialog; the × button and "Cerrar" close it. */

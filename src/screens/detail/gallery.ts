@@ -1,7 +1,6 @@
 import { animateCSS } from "../../kit/dialog";
 import { h } from "../../kit/dom";
-import { decodeEncodedText } from "../../kit/encoded-text";
-import { renderMarkdown } from "../../kit/markdown";
+import { renderLesson } from "../../kit/markdown";
 import type { CardItem, DetailRecord } from "../../kit/types";
 import type { DetailVariant } from "../../modules";
 import { captionOf } from "./decide";
@@ -45,7 +44,7 @@ export function openCard(doc: Document, variant: DetailVariant, card: CardItem):
   const blocks: HTMLElement[] = [];
   if (variant.dialogText === "markdown" && card.data) {
     const block = h(doc, "div", { class: "dialog-text" });
-    block.innerHTML = renderMarkdown(decodeEncodedText(card.data));
+    block.innerHTML = renderLesson(card.data);
     blocks.push(block);
   } else {
     blocks.push(dialogPicture(doc, variant, card));

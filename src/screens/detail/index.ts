@@ -1,6 +1,5 @@
-import { decodeEncodedText } from "../../kit/encoded-text";
 import { rebuildToolbar, scheduleOverlayRemoval } from "../../kit/frame";
-import { renderMarkdown } from "../../kit/markdown";
+import { renderLesson } from "../../kit/markdown";
 import { readParam } from "../../kit/params";
 import type { DetailRecord, ScreenInputs } from "../../kit/types";
 import type { DetailVariant, ModuleRow } from "../../modules";
@@ -22,7 +21,7 @@ export function cargarListaDetalles(
     container.classList.add("contenedor--gallery");
     cardModal(doc, container, variant, record);
   } else {
-    container.innerHTML = renderMarkdown(decodeEncodedText(rendering.text));
+    container.innerHTML = renderLesson(rendering.text);
   }
 }
 
