@@ -122,7 +122,8 @@ describe("a hymn with one version", () => {
       controls: "visible",
       languageButton: false,
       menu: ["Castellano"],
-      clips: [{ src: "./data/media/lapaz.mp3", paused: true, currentTime: 0 }],
+      // A hymn only read opens no audio file: its clip is made on the first Play.
+      clips: [],
       calls: [],
     });
     expect(await page.locator("#play-content").getByText("Recitado").isVisible()).toBe(true);
@@ -178,13 +179,7 @@ describe("the national hymn's languages", () => {
     });
     await choose(page, "Castellano");
     await page.click("#pause-music");
-    expect(await seen(page)).toMatchObject({
-      clips: [
-        { src: NATIONAL, paused: true },
-        { src: NATIONAL, paused: true, currentTime: 0 },
-      ],
-      calls: ["play 0", "pause 0"],
-    });
+    expect(await seen(page)).toMatchObject({ clips: [{ src: NATIONAL, paused: true }], calls: ["play 0", "pause 0"] });
   });
 
   it("makes a new clip when the version on show is chosen again: the next Play silences the old one and starts it from 0", async () => {
@@ -208,7 +203,7 @@ describe("the player", () => {
     const page = await openHymn("?himno=oruro");
     await page.click("#pause-music");
     await page.click("#stop-music");
-    expect(await seen(page)).toMatchObject({ calls: [], clips: [{ paused: true, currentTime: 0 }] });
+    expect(await seen(page)).toMatchObject({ calls: [], clips: [] });
   });
 
   it("resumes where it paused: Play, Pause, Play", async () => {
@@ -329,10 +324,11 @@ describe("an address that names no hymn", () => {
 describe("every hymn of the catalog", () => {
   const catalog = loadTable<CatalogEntry[]>("cancionero/data/himnos.js");
 
-  it("opens with its lyrics, history and glossary and makes its clip", async () => {
+  it("opens with its lyrics, history and glossary, and Play makes its clip", async () => {
     const shown: unknown[] = [];
     for (const row of catalog) {
       const page = await openHymn(`?himno=${row.url}`);
+      await page.click("#play-music");
       shown.push(
         await page.evaluate(() => ({
           lyrics: document.querySelectorAll("#himno-layout p").length > 2,

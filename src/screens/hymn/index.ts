@@ -15,9 +15,17 @@ function byId<T extends HTMLElement = HTMLElement>(doc: Document, id: string): T
   return element as T;
 }
 
+/** A version's clip, opened on its first Play: a hymn that is only read never opens its audio file. */
+interface VersionClip {
+  src: string;
+  audio?: AudioClip;
+}
+
 /** Does to a clip what the player decided. A clip that cannot play leaves everything as it was. */
-function perform(effect: ClipEffect<AudioClip>, inputs: ScreenInputs): void {
-  const { clip } = effect;
+function perform(effect: ClipEffect<VersionClip>, inputs: ScreenInputs): void {
+  // Pause and rewind only reach a clip that a Play has started, so it is open by then.
+  if (!effect.clip.audio) effect.clip.audio = inputs.createAudio(effect.clip.src);
+  const clip = effect.clip.audio;
   if (effect.kind === "pause") clip.pause();
   else if (effect.kind === "rewind") clip.currentTime = 0;
   else {
@@ -46,15 +54,15 @@ export function start(inputs: ScreenInputs): void {
   const controls = byId(doc, "play-content");
   const lyrics = byId(doc, "himno-layout");
 
-  let state: PlayerState<AudioClip> = IDLE;
-  const dispatch = (event: PlayerEvent<AudioClip>) => {
+  let state: PlayerState<VersionClip> = IDLE;
+  const dispatch = (event: PlayerEvent<VersionClip>) => {
     const next = step(state, event);
     state = next.state;
     for (const effect of next.effects) perform(effect, inputs);
   };
   const apply = (version: LyricVersion) => {
     // Every application makes a new clip, so choosing the version on show again starts it from 0.
-    const clip = version.audio === undefined ? null : inputs.createAudio(version.audio);
+    const clip = version.audio === undefined ? null : { src: version.audio };
     // The controls keep their place when hidden, so the language button does not move.
     controls.classList.toggle("is-invisible", clip === null);
     dispatch({ kind: "apply", clip });
