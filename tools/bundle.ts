@@ -5,7 +5,7 @@ import * as esbuild from "esbuild";
 import subsetFont from "subset-font";
 import { CONTENT_DIR } from "./content/sources";
 import type { Page } from "./site/pages";
-import { ADDONS, SCREEN_KINDS, type ScreenKind, SHIM, STYLES } from "./site/screens";
+import { ADDONS, LAUNCHER_STYLE, SCREEN_KINDS, type ScreenKind, SHIM, STYLES } from "./site/screens";
 
 const require = createRequire(import.meta.url);
 
@@ -13,8 +13,8 @@ const require = createRequire(import.meta.url);
 export type Bundles = Record<string, string>;
 
 /**
- * The script and style bundles that the pages' screen kinds and addons use, and no others; `beside` holds
- * the bundles that sit in a page's own folder, by their address inside `tarnelo/`.
+ * The script and style bundles that the pages' screen kinds and addons use, with the launcher's style sheet,
+ * and no others; `beside` holds the bundles that sit in a page's own folder, by their address inside `tarnelo/`.
  */
 export function bundlesOf(pages: Page[]): {
   scripts: Bundles;
@@ -22,7 +22,7 @@ export function bundlesOf(pages: Page[]): {
   beside: { scripts: Bundles; styles: Bundles };
 } {
   const scripts: Bundles = {};
-  const styles: Bundles = {};
+  const styles: Bundles = { [LAUNCHER_STYLE]: STYLES[LAUNCHER_STYLE] as string };
   const beside = { scripts: {} as Bundles, styles: {} as Bundles };
   for (const page of pages) {
     const kind: ScreenKind = SCREEN_KINDS[page.screen];

@@ -2,7 +2,7 @@ import path from "node:path";
 import { moduleRow } from "../../src/modules";
 import { MODULE_BUILDS } from "./modules";
 import type { Page } from "./pages";
-import { ADDONS, SCREEN_KINDS, type ScreenKind, SHIM } from "./screens";
+import { ADDONS, LAUNCHER_STYLE, SCREEN_KINDS, type ScreenKind, SHIM } from "./screens";
 
 export const esc = (text: string): string =>
   text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c] as string);
@@ -64,13 +64,6 @@ export function pageHtml(page: Page): string {
   const generico = genericoFrom(page.path);
   const addons = (page.addons ?? []).map((name) => ADDONS[name]);
   const beside: NonNullable<ScreenKind["beside"]> = ("beside" in kind && kind.beside) || { scripts: {}, styles: {} };
-  const head = [
-    ...kind.styles.map((style) => `<link rel="stylesheet" href="${generico}/${style}.css">`),
-    ...Object.keys(beside.styles).map((style) => `<link rel="stylesheet" href="${style}.css">`),
-    ...addons.flatMap((addon) => addon.head.map((href) => `<link rel="stylesheet" href="${generico}/${href}">`)),
-    ...(kind.shim ? [`<script src="${generico}/${SHIM.script}.js"></script>`] : []),
-  ];
-  const skeleton = kind.skeleton({ page, module, generico });
   const settings = page.module ? MODULE_BUILDS[page.module].settings : undefined;
   const scripts = [
     ...(settings ? [settings] : []),
@@ -79,6 +72,16 @@ export function pageHtml(page: Page): string {
     ...(kind.script ? [`${generico}/${kind.script}.js`] : []),
     ...addons.map((addon) => `${generico}/${addon.script}.js`),
   ];
+  const head = [
+    ...kind.styles.map((style) => `<link rel="stylesheet" href="${generico}/${style}.css">`),
+    ...Object.keys(beside.styles).map((style) => `<link rel="stylesheet" href="${style}.css">`),
+    ...addons.flatMap((addon) => addon.head.map((href) => `<link rel="stylesheet" href="${generico}/${href}">`)),
+    // The policy's meta tag turns the browser's preload scanner off, so without these hints the body's
+    // scripts would be fetched one after another as the parser reaches each; they still run in body order.
+    ...scripts.map((src) => `<link rel="preload" href="${esc(src)}" as="script">`),
+    ...(kind.shim ? [`<script src="${generico}/${SHIM.script}.js"></script>`] : []),
+  ];
+  const skeleton = kind.skeleton({ page, module, generico });
   return htmlDocument({
     lang: kind.lang,
     title: esc(skeleton.title),
@@ -94,7 +97,7 @@ export function launcherHtml(entries: { href: string; label: string }[]): string
   return htmlDocument({
     lang: "es",
     title: "Cuaderno escolar",
-    head: [`<link rel="stylesheet" href="tarnelo/generico/css/cuaderno.css">`],
+    head: [`<link rel="stylesheet" href="tarnelo/generico/${LAUNCHER_STYLE}.css">`],
     bodyAttributes: 'class="launcher"',
     body: `<header class="toolbar"><div class="toolbar-row"><h1 class="toolbar-title">Cuaderno escolar</h1></div></header>
 <main class="content"><ul class="launcher-list">

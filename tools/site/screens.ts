@@ -52,16 +52,26 @@ export interface ScreenKind {
   beside?: { scripts: Record<string, string>; styles: Record<string, string> };
 }
 
-/** Style bundles: name inside `generico/` -> entry style sheet. */
+/**
+ * Style bundles: name inside `generico/` -> entry style sheet. A page links one sheet holding only the rules
+ * its kind uses: every further file is a request the page waits for, every further rule is parsed and matched.
+ */
 export const STYLES: Record<string, string> = {
-  "css/cuaderno": "src/styles/cuaderno.css",
+  "css/cuaderno": "src/styles/bundles/cuaderno.css",
+  "css/catalogo": "src/styles/bundles/catalogo.css",
+  "css/detalle": "src/styles/bundles/detalle.css",
+  "css/valencias": "src/styles/bundles/valencias.css",
+  "css/cuento": "src/styles/bundles/cuento.css",
   "css/mapa": "src/styles/concept-map.css",
   "css/voz": "src/styles/speech.css",
   "css/periodica": "src/styles/periodic.css",
-  "css/timeline": "src/styles/timeline.css",
-  "css/himno": "src/styles/hymn.css",
+  "css/timeline": "src/styles/bundles/timeline.css",
+  "css/himno": "src/styles/bundles/himno.css",
   "css/quiz": "src/styles/quiz.css",
 };
+
+/** The launcher's style bundle: no screen kind links it, so the build adds it to the kinds' bundles. */
+export const LAUNCHER_STYLE = "css/cuaderno";
 
 /** What a page may load besides its screen: head links and a script after the screen's, from `generico/`. */
 export interface Addon {
@@ -76,11 +86,12 @@ export const ADDONS = {
 } satisfies Record<string, Addon>;
 export type AddonName = keyof typeof ADDONS;
 
-const listFrame = { styles: ["css/cuaderno"], shim: true, lang: "es" } as const;
+const listFrame = { shim: true, lang: "es" } as const;
 
 export const SCREEN_KINDS = {
   catalog: {
     ...listFrame,
+    styles: ["css/catalogo"],
     entry: "src/entries/catalog.ts",
     script: "js/catalogo",
     finds: "sub-list",
@@ -88,6 +99,7 @@ export const SCREEN_KINDS = {
   },
   detail: {
     ...listFrame,
+    styles: ["css/detalle"],
     entry: "src/entries/detail.ts",
     script: "js/detalle",
     finds: "record",
@@ -95,6 +107,7 @@ export const SCREEN_KINDS = {
   },
   valence: {
     ...listFrame,
+    styles: ["css/valencias"],
     entry: "src/entries/valence.ts",
     script: "js/valencias",
     finds: "record",
@@ -102,16 +115,23 @@ export const SCREEN_KINDS = {
   },
   hymn: {
     ...listFrame,
-    styles: ["css/cuaderno", "css/himno"],
+    styles: ["css/himno"],
     entry: "src/entries/hymn.ts",
     script: "js/himno",
     finds: "record",
     skeleton: hymnSkeleton,
   },
-  story: { ...listFrame, entry: "src/entries/story.ts", script: "js/cuento", finds: "record", skeleton: storySkeleton },
+  story: {
+    ...listFrame,
+    styles: ["css/cuento"],
+    entry: "src/entries/story.ts",
+    script: "js/cuento",
+    finds: "record",
+    skeleton: storySkeleton,
+  },
   timeline: {
     ...listFrame,
-    styles: ["css/cuaderno", "css/timeline"],
+    styles: ["css/timeline"],
     entry: "src/entries/timeline.ts",
     // The timeline script has a fixed name of its own in the shared folder, like the shim.
     script: "davu-timeline",
