@@ -1,6 +1,6 @@
 import { installLocalRequestShim } from "../kit/pollyfill";
-import { loadTextFace } from "../kit/text-face";
+import { facesOf, loadTextFaces } from "../kit/text-face";
 
 installLocalRequestShim(window);
-// The head's one script also starts the text face loading: it runs after the style sheets that declare it.
-loadTextFace(document.fonts);
+// The head's one script also starts the page's faces loading: it runs after the style sheets that declare them.
+loadTextFaces(document.fonts, facesOf(document));

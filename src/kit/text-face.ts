@@ -1,12 +1,34 @@
 /** The face of the notebook's own text, as the style sheets declare it. */
 export const TEXT_FACE = "1em Roboto";
+/** Its italic, which lessons write in. */
+export const ITALIC_FACE = "italic 1em Roboto";
+/** The head's meta element naming the further faces a page's first screen shows, separated by ";". */
+export const FACES_META = "text-faces";
+
+/** What these helpers need of the document and of its font set; the build reads the names without the DOM. */
+interface HeadReader {
+  querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+}
+interface FontLoader {
+  load(font: string): Promise<unknown>;
+}
+
+/** The faces a page asks for from its head: the text face, then those its meta element names. */
+export function facesOf(doc: HeadReader): string[] {
+  const named = doc.querySelector(`meta[name="${FACES_META}"]`)?.getAttribute("content") ?? "";
+  const further = named
+    .split(";")
+    .map((face) => face.trim())
+    .filter((face) => face !== "");
+  return [TEXT_FACE, ...further];
+}
 
 /**
- * Starts loading the text face from the page's head, before the first layout. A face still loading when
- * the page is first laid out costs a system font lookup per fallback family and per size and weight, and a
- * second layout when it lands; a face asked for from the head is there before the page has text to lay out.
- * A face that fails to load leaves the fallback in place, as the style sheet's own request would.
+ * Starts loading the faces from the page's head, all at once, before the first layout. A face still loading
+ * when the page is first laid out costs a system font lookup per fallback family and per size and weight,
+ * and a second layout when it lands; a face first asked for by that layout loads only after the others. A
+ * face that fails to load leaves the fallback in place, as the style sheet's own request would.
  */
-export function loadTextFace(fonts: Pick<FontFaceSet, "load">): void {
-  fonts.load(TEXT_FACE).catch(() => undefined);
+export function loadTextFaces(fonts: FontLoader, faces: readonly string[]): void {
+  for (const face of faces) fonts.load(face).catch(() => undefined);
 }

@@ -1,4 +1,5 @@
 import path from "node:path";
+import { FACES_META } from "../../src/kit/text-face";
 import { moduleRow } from "../../src/modules";
 import { MODULE_BUILDS } from "./modules";
 import type { Page } from "./pages";
@@ -72,6 +73,12 @@ export function pageHtml(page: Page): string {
     ...(kind.script ? [`${generico}/${kind.script}.js`] : []),
     ...addons.map((addon) => `${generico}/${addon.script}.js`),
   ];
+  const skeleton = kind.skeleton({ page, module, generico });
+  const faces = skeleton.faces ?? [];
+  if (faces.length > 0 && !kind.shim)
+    throw new Error(
+      `tools/site/screens.ts: the page "${page.path}" names faces for its head, but its kind loads no shim`,
+    );
   const head = [
     ...kind.styles.map((style) => `<link rel="stylesheet" href="${generico}/${style}.css">`),
     ...Object.keys(beside.styles).map((style) => `<link rel="stylesheet" href="${style}.css">`),
@@ -79,9 +86,9 @@ export function pageHtml(page: Page): string {
     // The policy's meta tag turns the browser's preload scanner off, so without these hints the body's
     // scripts would be fetched one after another as the parser reaches each; they still run in body order.
     ...scripts.map((src) => `<link rel="preload" href="${esc(src)}" as="script">`),
+    ...(faces.length > 0 ? [`<meta name="${FACES_META}" content="${esc(faces.join("; "))}">`] : []),
     ...(kind.shim ? [`<script src="${generico}/${SHIM.script}.js"></script>`] : []),
   ];
-  const skeleton = kind.skeleton({ page, module, generico });
   return htmlDocument({
     lang: kind.lang,
     title: esc(skeleton.title),

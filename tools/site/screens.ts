@@ -16,6 +16,8 @@ export interface Skeleton {
   title: string;
   body: string;
   bodyAttributes?: string;
+  /** Faces its first screen shows besides the text face, asked for from the head with it (shim pages). */
+  faces?: string[];
 }
 
 /** What a skeleton is drawn from: the page row, its module row, and the address of `generico/` from the page. */

@@ -1,3 +1,4 @@
+import { ITALIC_FACE } from "../../../src/kit/text-face";
 import type { Skeleton, SkeletonInputs } from "../screens";
 import { framedPage, icon, PLACEHOLDER, toolbar } from "./frame";
 
@@ -17,12 +18,12 @@ function dialog(corner: boolean): string {
 export function detailSkeleton(inputs: SkeletonInputs): Skeleton {
   return framedPage(inputs, (module) => {
     const corner = module.detail?.gallery.closeButton === "corner";
-    // A module with lessons marks its container so that its style sheet can ask for the lessons' faces early.
-    const container = module.detail?.lessons ? "contenedor contenedor--lessons" : "contenedor";
     return {
+      // Lessons write in italics: the head asks for the italic with the text face, not after the first layout.
+      faces: module.detail?.lessons ? [ITALIC_FACE] : [],
       toolbar: toolbar(PLACEHOLDER, { href: "index.html", titleId: "himno-id" }),
       body: [
-        `<main class="content"><div id="content-himno"><div id="himno-layout"><div id="contenedor-detalle" class="${container}"></div>${dialog(corner)}</div></div></main>`,
+        `<main class="content"><div id="content-himno"><div id="himno-layout"><div id="contenedor-detalle" class="contenedor"></div>${dialog(corner)}</div></div></main>`,
       ],
     };
   });

@@ -51,6 +51,7 @@ export interface FramedParts {
   title?: string;
   toolbar: string;
   body: string[];
+  faces?: string[];
 }
 
 /**
@@ -59,6 +60,11 @@ export interface FramedParts {
  */
 export function framedPage(inputs: SkeletonInputs, parts: (module: ModuleRow) => FramedParts): Skeleton {
   const module = requireModule(inputs.module, inputs.page.path);
-  const { title = module.title, toolbar: header, body } = parts(module);
-  return { title, bodyAttributes: moduleAttributes(module), body: [header, ...body, ...overlay(module)].join("\n") };
+  const { title = module.title, toolbar: header, body, faces } = parts(module);
+  return {
+    title,
+    bodyAttributes: moduleAttributes(module),
+    body: [header, ...body, ...overlay(module)].join("\n"),
+    ...(faces ? { faces } : {}),
+  };
 }
