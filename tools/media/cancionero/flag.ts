@@ -1,4 +1,4 @@
-import { num } from "../lib/svg";
+import { num, svgDocument } from "../lib/svg";
 
 // A flag on a pole, waving gently: the cloth's edges are one cubic curve, and every stripe follows them,
 // so a flag of stripes and a flag with a figure (a saltire) share the same cloth.
@@ -91,5 +91,5 @@ export function flagSvg(design: FlagDesign): string {
     `<rect x="${LEFT}" y="${TOP - SWAY - 2}" width="${RIGHT - LEFT}" height="${CLOTH_HEIGHT + 2 * SWAY + 4}" fill="url(#folds)"/></g>`,
     outline,
   ].join("\n");
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">\n${body}\n</svg>\n`;
+  return svgDocument(WIDTH, HEIGHT, body);
 }

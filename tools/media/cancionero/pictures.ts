@@ -1,4 +1,4 @@
-import { num } from "../lib/svg";
+import { num, svgDocument } from "../lib/svg";
 import { clothPoint, flagSvg, HEIGHT, WIDTH } from "./flag";
 
 // The songbook's catalog pictures, one per hymn key. The departments' pictures are their flags, drawn
@@ -27,11 +27,11 @@ function acrossCloth(t1: number, s1: number, t2: number, s2: number): string {
 const SALTIRE = `<path d="${acrossCloth(0, 0, 1, 1)} ${acrossCloth(0, 1, 1, 0)}" stroke="#c8102e" stroke-width="14" fill="none"/>`;
 
 function picture(background: string, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
-<rect width="${WIDTH}" height="${HEIGHT}" rx="18" fill="${background}"/>
-${body}
-</svg>
-`;
+  return svgDocument(
+    WIDTH,
+    HEIGHT,
+    `<rect width="${WIDTH}" height="${HEIGHT}" rx="18" fill="${background}"/>\n${body}`,
+  );
 }
 
 /** A sun of `rays` rays around (x, y). */

@@ -1,3 +1,5 @@
+import { svgDocument } from "../lib/svg";
+
 /** The header band's logo: a small map, a red root with four blue topics on grey lines. */
 export function logoSvg(): string {
   const topics = [
@@ -13,8 +15,9 @@ export function logoSvg(): string {
     )
     .join("");
   const dots = topics.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="7" fill="#2196f3"/>`).join("");
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
-<rect width="64" height="64" rx="14" fill="#ffffff"/>${lines}${dots}<circle cx="32" cy="32" r="10" fill="#ff0000"/>
-</svg>
-`;
+  return svgDocument(
+    64,
+    64,
+    `<rect width="64" height="64" rx="14" fill="#ffffff"/>${lines}${dots}<circle cx="32" cy="32" r="10" fill="#ff0000"/>`,
+  );
 }

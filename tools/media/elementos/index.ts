@@ -4,6 +4,7 @@ import { compileElements } from "../../content/elements";
 import { Problems } from "../../content/errors";
 import { CONTENT_DIR } from "../../content/sources";
 import { type MediaFile, pictureFile } from "../lib/raster";
+import { svgDocument } from "../lib/svg";
 import { DRAWINGS } from "./drawings";
 
 /** The element table, which names the pictures. */
@@ -16,11 +17,11 @@ const PAGE_FOLDER = "quimica/quimica";
 export function pictureSvg(symbol: string): string {
   const drawing = DRAWINGS[symbol];
   if (!drawing) throw new Error(`tools/media/elementos: no drawing for the element "${symbol}"`);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
-<rect width="100" height="100" rx="12" fill="${drawing.background}"/>
-${drawing.body}
-</svg>
-`;
+  return svgDocument(
+    100,
+    100,
+    `<rect width="100" height="100" rx="12" fill="${drawing.background}"/>\n${drawing.body}`,
+  );
 }
 
 /** One JPEG per pictured element, at the address its tile names. */

@@ -1,5 +1,5 @@
 import type { MediaFile } from "../lib/raster";
-import { SPEECH_POOL_SOURCES, speakAll } from "../lib/speech-pool";
+import { SPEECH_POOL_SOURCES, speakFiles } from "../lib/speech-pool";
 
 export const sources = SPEECH_POOL_SOURCES;
 
@@ -44,9 +44,13 @@ export const CLIP_SETS = [
 ];
 
 export default async function generate(): Promise<MediaFile[]> {
-  const jobs = CLIP_SETS.flatMap((set) =>
-    LETTER_CLIPS.map(([name, said]) => ({ path: `${set.folder}/${name}.mp3`, text: said, voice: set.voice })),
+  return speakFiles(
+    CLIP_SETS.flatMap((set) =>
+      LETTER_CLIPS.map(([name, said]) => ({
+        path: `${set.folder}/${name}.mp3`,
+        text: said,
+        options: { voice: set.voice, speed: 130 },
+      })),
+    ),
   );
-  const clips = await speakAll(jobs.map((job) => ({ text: job.text, options: { voice: job.voice, speed: 130 } })));
-  return jobs.map((job, i) => ({ path: job.path, data: clips[i] as Uint8Array }));
 }

@@ -3,7 +3,7 @@ import { Problems } from "../../content/errors";
 import { readHymnSources } from "../../content/hymns";
 import { CONTENT_DIR, listFiles, rel } from "../../content/sources";
 import type { MediaFile } from "../lib/raster";
-import { SPEECH_POOL_SOURCES, speakAll } from "../lib/speech-pool";
+import { SPEECH_POOL_SOURCES, speakFiles } from "../lib/speech-pool";
 import { recitation } from "./recitation";
 
 const MODULE = "cancionero";
@@ -22,11 +22,11 @@ export default async function generate(): Promise<MediaFile[]> {
   const hymns = readHymnSources(problems, FOLDER);
   problems.throwIfAny();
   const versions = hymns.flatMap(({ record }) => record.letra.filter((version) => version.audio !== undefined));
-  const clips = await speakAll(
-    versions.map((version) => ({ text: recitation(version.letra), options: { speed: SPEED } })),
+  return speakFiles(
+    versions.map((version) => ({
+      path: path.posix.join(MODULE, (version.audio as string).trim()),
+      text: recitation(version.letra),
+      options: { speed: SPEED },
+    })),
   );
-  return versions.map((version, i) => ({
-    path: path.posix.normalize(path.posix.join(MODULE, (version.audio as string).trim())),
-    data: clips[i] as Uint8Array,
-  }));
 }

@@ -3,6 +3,7 @@ import { availableParallelism } from "node:os";
 import path from "node:path";
 import { Worker } from "node:worker_threads";
 import * as esbuild from "esbuild";
+import type { MediaFile } from "./raster";
 import type { SpeechOptions } from "./speech";
 
 export interface SpeechJob {
@@ -71,4 +72,10 @@ export async function speakAll(jobs: SpeechJob[]): Promise<Uint8Array[]> {
     await Promise.all(workers.map((w) => w.terminate()));
   }
   return results;
+}
+
+/** Each job's clip, as the media file at the job's path. */
+export async function speakFiles(jobs: (SpeechJob & { path: string })[]): Promise<MediaFile[]> {
+  const clips = await speakAll(jobs);
+  return jobs.map((job, i) => ({ path: job.path, data: clips[i] as Uint8Array }));
 }

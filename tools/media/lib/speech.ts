@@ -1,6 +1,6 @@
-import { Mp3Encoder } from "@breezystack/lamejs";
 // @ts-expect-error The WASM build ships no type declarations.
 import ESpeakNg from "espeak-ng";
+import { mp3Of } from "./mp3";
 
 export interface SpeechOptions {
   /** Words per minute; espeak's default is 175, a little fast for a classroom. */
@@ -35,22 +35,6 @@ export function wavSamples(wav: Uint8Array): { rate: number; samples: Int16Array
     offset += 8 + size + (size % 2);
   }
   throw new Error("speech: espeak wrote no audio data");
-}
-
-/** Mono 16-bit samples as an MP3 file. */
-export function mp3Of(samples: Int16Array, rate: number, kbps: number): Uint8Array {
-  const encoder = new Mp3Encoder(1, rate, kbps);
-  const parts: Uint8Array[] = [];
-  const block = 1152;
-  for (let i = 0; i < samples.length; i += block) parts.push(encoder.encodeBuffer(samples.subarray(i, i + block)));
-  parts.push(encoder.flush());
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
 }
 
 /**

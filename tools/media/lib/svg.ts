@@ -12,6 +12,12 @@ export function pt([x, y]: Point): string {
   return `${num(x)} ${num(y)}`;
 }
 
+/** Content drawn about its own origin, moved to (x, y) and scaled; a negative scale mirrors it. */
+export function group(content: string, x: number, y: number, scale = 1, mirror = false): string {
+  const sx = mirror ? -scale : scale;
+  return `<g transform="translate(${num(x)} ${num(y)}) scale(${num(sx)} ${num(scale)})">${content}</g>`;
+}
+
 export interface DocumentOptions {
   /** The top-left corner of the region shown, for pictures cut out of a larger scene. */
   x?: number;

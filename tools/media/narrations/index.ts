@@ -2,7 +2,7 @@ import path from "node:path";
 import { CONTENT_DIR, listFiles, readMarkdown } from "../../content/sources";
 import { STORY_DIR } from "../../content/stories";
 import type { MediaFile } from "../lib/raster";
-import { SPEECH_POOL_SOURCES, speakAll } from "../lib/speech-pool";
+import { SPEECH_POOL_SOURCES, speakFiles } from "../lib/speech-pool";
 
 const FOLDER = path.join(CONTENT_DIR, "sabiasque", STORY_DIR);
 
@@ -26,8 +26,7 @@ export default async function generate(): Promise<MediaFile[]> {
     if (typeof audio !== "string" || typeof titulo !== "string") {
       throw new Error(`${file}: the story needs its titulo and audio to be read aloud`);
     }
-    return { path: path.posix.join("sabiasque", audio.trim()), text: spokenStory(titulo, body) };
+    return { path: path.posix.join("sabiasque", audio.trim()), text: spokenStory(titulo, body), options: READING };
   });
-  const clips = await speakAll(stories.map((s) => ({ text: s.text, options: READING })));
-  return stories.map((s, i) => ({ path: s.path, data: clips[i] as Uint8Array }));
+  return speakFiles(stories);
 }

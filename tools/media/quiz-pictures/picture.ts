@@ -1,4 +1,5 @@
 import { escapeXml, FONT_FAMILY } from "../lib/raster";
+import { svgDocument } from "../lib/svg";
 import { MOTIFS } from "./motifs";
 
 /** The picture is shown at 190 × 160 px; drawn at twice that for sharp phone screens. */
@@ -40,8 +41,10 @@ export function questionSvg(motif: string, topic: string): string {
   const colour = TOPIC_COLOURS[topic];
   const drawing = MOTIFS[motif];
   if (!colour || !drawing) throw new Error(`quiz pictures: no motif "${motif}" or no colour for "${topic}"`);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
-<defs>
+  return svgDocument(
+    WIDTH,
+    HEIGHT,
+    `<defs>
 <linearGradient id="fondo" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${colour}" stop-opacity="0.75"/></linearGradient>
 <clipPath id="tarjeta"><rect x="0" y="0" width="200" height="200" rx="22"/></clipPath>
 </defs>
@@ -53,7 +56,6 @@ export function questionSvg(motif: string, topic: string): string {
 <g clip-path="url(#tarjeta)">${drawing}</g>
 <rect x="0" y="0" width="200" height="200" rx="22" fill="none" stroke="#ffffff" stroke-width="4"/>
 </g>
-<text x="${WIDTH / 2}" y="${HEIGHT - 26}" font-family="${FONT_FAMILY}, sans-serif" font-size="28" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(topic)}</text>
-</svg>
-`;
+<text x="${WIDTH / 2}" y="${HEIGHT - 26}" font-family="${FONT_FAMILY}, sans-serif" font-size="28" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(topic)}</text>`,
+  );
 }

@@ -1,6 +1,6 @@
 import { bankSourceFiles, QUIZ_FOLDER, readQuizBanks } from "../../content/quiz";
 import type { MediaFile } from "../lib/raster";
-import { SPEECH_POOL_SOURCES, speakAll } from "../lib/speech-pool";
+import { SPEECH_POOL_SOURCES, speakFiles } from "../lib/speech-pool";
 
 /** The banks' questions are what the clips say. */
 export const sources = [...bankSourceFiles(), ...SPEECH_POOL_SOURCES];
@@ -15,6 +15,5 @@ export default async function generate(): Promise<MediaFile[]> {
     })),
   );
   // 154 clips: said on every core at once, as the stories are.
-  const clips = await speakAll(prompts.map((prompt) => ({ text: prompt.text })));
-  return prompts.map((prompt, i) => ({ path: prompt.path, data: clips[i] as Uint8Array }));
+  return speakFiles(prompts);
 }

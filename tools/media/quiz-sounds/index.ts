@@ -1,6 +1,6 @@
 import { QUIZ_FOLDER } from "../../content/quiz";
+import { mp3Of } from "../lib/mp3";
 import type { MediaFile } from "../lib/raster";
-import { mp3Of } from "../lib/speech";
 import { type Note, RATE, render, ticking } from "./synth";
 
 /** Music notes need a little more than a voice to stay clean. */

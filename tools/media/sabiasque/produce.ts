@@ -1,5 +1,4 @@
-import { svgDocument } from "../lib/svg";
-import { group } from "../stories/figures";
+import { group, svgDocument } from "../lib/svg";
 
 // Fruits and vegetables as simple flat drawings, each about 120 units wide around its own origin.
 

@@ -125,12 +125,6 @@ export function numeral(value: string): string {
   return value.length <= 4 ? value : value.replace(/\B(?=(\d{3})+$)/g, " ");
 }
 
-/** Whether a card of a gallery is drawn as a hand; every other card is a word card. */
-export function drawsHand(gallery: string, nombre: string, file: string): boolean {
-  if (gallery === "alfabeto") return ownRecord(LETTERS, nombre) !== undefined;
-  return gallery === "numeros" && ownRecord(COUNTING, file) !== undefined;
-}
-
 function wordTheme(gallery: string, file: string): WordTheme | Error {
   const found = (theme: WordTheme | undefined, what: string) =>
     theme ?? new Error(`no ${what} is known for the picture "${file}"`);

@@ -1,4 +1,4 @@
-import { num } from "../lib/svg";
+import { group, num } from "../lib/svg";
 
 // The figures the story pictures share: flat shapes with soft colours, drawn standing on a ground line.
 
@@ -54,12 +54,6 @@ export function person(x: number, y: number, scale: number, p: Person): string {
     `<circle cx="-8" cy="-63" r="2.5" fill="#ef9a9a" opacity="0.6"/><circle cx="8" cy="-63" r="2.5" fill="#ef9a9a" opacity="0.6"/>`,
   );
   return group(parts.join(""), x, y, scale);
-}
-
-/** Content drawn about its own origin, moved to (x, y) and scaled; a negative scale mirrors it. */
-export function group(content: string, x: number, y: number, scale = 1, mirror = false): string {
-  const sx = mirror ? -scale : scale;
-  return `<g transform="translate(${num(x)} ${num(y)}) scale(${num(sx)} ${num(scale)})">${content}</g>`;
 }
 
 /** A rounded tree: a trunk and three overlapping crowns. */

@@ -1,4 +1,5 @@
-import { castle, cloud, fir, group, house, moon, person, SKIN, stars, sun, tree } from "./figures";
+import { group } from "../lib/svg";
+import { castle, cloud, fir, house, moon, person, SKIN, stars, sun, tree } from "./figures";
 
 /** Every story picture is drawn on this canvas; the list picture is a square cut of it around `focus`. */
 export const WIDTH = 480;
