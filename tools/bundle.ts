@@ -102,6 +102,8 @@ async function subsetFaces(fonts: string): Promise<void> {
     (m) => m[1] as string,
   );
   const files = names.map((name) => path.join(fonts, name)).filter((file) => existsSync(file));
+  // Reading every text of the notebook is the costly part: a bundle without these faces skips it.
+  if (files.length === 0) return;
   const text = notebookCharacters();
   await Promise.all(
     files.map(async (file) =>

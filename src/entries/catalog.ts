@@ -4,14 +4,13 @@ import { moduleRow } from "../modules";
 import { start } from "../screens/catalog";
 import { pageInputs } from "./inputs";
 
-declare const data: unknown;
 declare const setting: Setting | undefined;
 
 whenParsed(document, () => {
   const module = moduleRow(document.body.dataset.module);
   if (!module) return;
   start(module, {
-    ...pageInputs(typeof data === "undefined" ? undefined : data),
+    ...pageInputs(),
     setting: typeof setting === "undefined" ? undefined : setting,
   });
 });

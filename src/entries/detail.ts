@@ -3,10 +3,8 @@ import { moduleRow } from "../modules";
 import { start } from "../screens/detail";
 import { pageInputs } from "./inputs";
 
-declare const data: unknown;
-
 whenParsed(document, () => {
   const module = moduleRow(document.body.dataset.module);
   if (!module) return;
-  start(module, pageInputs(typeof data === "undefined" ? undefined : data));
+  start(module, pageInputs());
 });

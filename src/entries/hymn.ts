@@ -2,6 +2,4 @@ import { whenParsed } from "../kit/frame";
 import { start } from "../screens/hymn";
 import { pageInputs } from "./inputs";
 
-declare const data: unknown;
-
-whenParsed(document, () => start(pageInputs(typeof data === "undefined" ? undefined : data)));
+whenParsed(document, () => start(pageInputs()));

@@ -4,9 +4,8 @@ import { start } from "../screens/quiz";
 import { animateStartButton } from "../screens/quiz/start-button";
 import { pageInputs } from "./inputs";
 
-declare const data: unknown;
 declare const janelaPopUp: PopUpOpener;
 
 const button = document.getElementById("iniciar_test");
 if (button) animateStartButton(button);
-whenParsed(document, () => start(pageInputs(typeof data === "undefined" ? undefined : data), janelaPopUp));
+whenParsed(document, () => start(pageInputs(), janelaPopUp));

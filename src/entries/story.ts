@@ -2,8 +2,6 @@ import { whenParsed } from "../kit/frame";
 import { start } from "../screens/story";
 import { pageInputs } from "./inputs";
 
-declare const data: unknown;
-
 whenParsed(document, () => {
-  start(pageInputs(typeof data === "undefined" ? undefined : data));
+  start(pageInputs());
 });

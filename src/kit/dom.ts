@@ -22,6 +22,21 @@ export function h<K extends keyof HTMLElementTagNameMap>(
   return el;
 }
 
+/**
+ * An element holding a stored text as markup: only for the notebook's own content, which the build checks
+ * (lessons, cards, timeline entries); never for anything a page reads from its address.
+ */
+export function stored<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  className: string,
+  markup: string,
+): HTMLElementTagNameMap[K] {
+  const el = h(doc, tag, { class: className });
+  el.innerHTML = markup;
+  return el;
+}
+
 const SVG = "http://www.w3.org/2000/svg";
 
 /** A material icon as inline SVG; hidden from screen readers, which read the control's own label. */

@@ -20,8 +20,6 @@ export const CatalogEntrySchema = v.strictObject({
 
 export const CatalogListSchema = v.strictObject({ titulo: text, data: v.array(CatalogEntrySchema) });
 
-export const PlainCatalogSchema = v.array(CatalogEntrySchema);
-
 export const CardItemSchema = v.strictObject({
   nombre: text,
   img: v.optional(text),
@@ -52,7 +50,7 @@ export const GallerySourceSchema = v.strictObject({
 /** A dictionary entry's front matter: the row title in the letter list and the entry's heading. */
 export const TermMetaSchema = v.strictObject({ termino: text, titulo: text, nombre: v.optional(text) });
 
-const paletteName = v.picklist(Object.keys(PALETTE) as [string, ...string[]]);
+export const paletteName = v.picklist(Object.keys(PALETTE) as [string, ...string[]]);
 
 export const SettingSchema = v.strictObject({
   colorIcon: text,

@@ -26,9 +26,6 @@ export type CatalogTable = KeyedCatalogTable | PlainCatalogTable;
 /** One card of a gallery. */
 export type CardItem = v.InferOutput<typeof CardItemSchema>;
 
-/** An entry of a gallery's list: a card, or, where the module allows it, an empty entry the gallery skips. */
-export type GalleryEntry = CardItem | Record<string, never>;
-
 /** A card of a quiz level, which opens the quiz of its bank. */
 export type LevelCard = v.InferOutput<typeof LevelCardSchema>;
 

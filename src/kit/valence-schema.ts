@@ -1,7 +1,6 @@
 import * as v from "valibot";
-import { PALETTE } from "../modules";
+import { paletteName } from "./schemas";
 
-const paletteName = v.picklist(Object.keys(PALETTE) as [string, ...string[]]);
 const whole = (min: number) => v.pipe(v.number(), v.integer(), v.minValue(min));
 
 /** A run of consecutive body rows under one coloured label; rows count from 1 below the header row 0. */

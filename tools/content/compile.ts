@@ -117,7 +117,7 @@ function checkRows(problems: Problems, file: string, listKey: string, rows: unkn
 export function compileCatalog(problems: Problems, folder: string, shape: "keyed" | "plain"): CompiledCatalog {
   const file = path.join(folder, "catalogo.yaml");
   const name = rel(file);
-  const table = readSource(problems, file, () => readYaml(file));
+  const table = readSource(problems, () => readYaml(file));
   if (table === undefined) return { file: name, table: shape === "plain" ? [] : { catalogo: [] } };
   if (shape === "plain") {
     if (!Array.isArray(table)) problems.add(name, "-", "-", "a plain catalog is a list of rows");
@@ -150,7 +150,7 @@ export function compileCatalog(problems: Problems, folder: string, shape: "keyed
 }
 
 /** Runs a reader; a fault it throws is collected with the others instead of ending the build. */
-export function readSource<T>(problems: Problems, _file: string, read: () => T): T | undefined {
+export function readSource<T>(problems: Problems, read: () => T): T | undefined {
   try {
     return read();
   } catch (error) {
@@ -233,7 +233,7 @@ export function compileDetails(
       continue;
     }
     out.files[key] = name;
-    const record = readSource(problems, name, () => detailRecord(problems, file, key, cardText, out.lessons, shapes));
+    const record = readSource(problems, () => detailRecord(problems, file, key, cardText, out.lessons, shapes));
     if (record) out.table[key] = record;
   }
   return out;
@@ -242,7 +242,7 @@ export function compileDetails(
 /** Reads a module's settings record. */
 export function compileSetting(problems: Problems, folder: string): Setting | undefined {
   const file = path.join(folder, "setting.yaml");
-  const source = readSource(problems, rel(file), () => readYaml(file));
+  const source = readSource(problems, () => readYaml(file));
   if (source === undefined) return undefined;
   return checkShape(problems, { file: rel(file), key: "setting" }, SettingSchema, source);
 }
@@ -298,21 +298,15 @@ export function compileDictionary(problems: Problems, folder: string): CompiledD
     },
   };
   const add = (file: string, listKey: string): CatalogEntry | undefined => {
-    try {
-      const term = termRecord(problems, file, listKey);
-      if (!term) return undefined;
-      if (Object.hasOwn(details.table, term.key)) {
-        problems.add(rel(file), term.key, "key", `already used by ${details.files[term.key]}`);
-      }
-      details.table[term.key] = term.record;
-      details.files[term.key] = rel(file);
-      details.lessons.push({ file: rel(file), key: term.key, field: "data", markdown: term.body });
-      return term.row;
-    } catch (error) {
-      if (error instanceof ContentError) problems.errors.push(error);
-      else throw error;
-      return undefined;
+    const term = readSource(problems, () => termRecord(problems, file, listKey));
+    if (!term) return undefined;
+    if (Object.hasOwn(details.table, term.key)) {
+      problems.add(rel(file), term.key, "key", `already used by ${details.files[term.key]}`);
     }
+    details.table[term.key] = term.record;
+    details.files[term.key] = rel(file);
+    details.lessons.push({ file: rel(file), key: term.key, field: "data", markdown: term.body });
+    return term.row;
   };
   for (const dir of listDirs(root)) {
     const letter = path.basename(dir);

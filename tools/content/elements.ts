@@ -2,9 +2,9 @@ import path from "node:path";
 import { type Element, ElementSchema } from "../../src/kit/element-schema";
 import { categoryOf, electronCount, parseConfiguration, positionOf } from "../../src/screens/periodic/layout";
 import { readSource } from "./compile";
-import type { Problems } from "./errors";
+import { Problems } from "./errors";
 import { checkShape } from "./shape";
-import { readYaml, rel } from "./sources";
+import { CONTENT_DIR, readYaml, rel } from "./sources";
 
 export const ELEMENT_COUNT = 118;
 
@@ -38,11 +38,19 @@ function checkElement(problems: Problems, file: string, key: string, e: Element,
   }
 }
 
+/** The element table, for the build's page and pictures; a broken table stops them with its faults. */
+export function readElements(): Element[] {
+  const problems = new Problems();
+  const { elements } = compileElements(problems, path.join(CONTENT_DIR, "quimica"));
+  problems.throwIfAny();
+  return elements;
+}
+
 /** The element table `elementos.yaml`: 118 rows in order of atomic number, each checked. */
 export function compileElements(problems: Problems, folder: string): CompiledElements {
   const source = path.join(folder, "elementos.yaml");
   const file = rel(source);
-  const rows = readSource(problems, file, () => readYaml(source));
+  const rows = readSource(problems, () => readYaml(source));
   const elements: Element[] = [];
   if (!Array.isArray(rows)) {
     problems.add(file, "-", "-", "the element table is a list of rows");

@@ -54,7 +54,7 @@ export function readHymnSources(problems: Problems, folder: string): HymnSource[
     const key = path.basename(file, ".yaml").normalize("NFC");
     const name = rel(file);
     checkKey(problems, name, key);
-    const source = readSource(problems, name, () => readYaml(file));
+    const source = readSource(problems, () => readYaml(file));
     const record = checkShape(problems, { file: name, key }, HymnRecordSchema, source);
     if (!record) continue;
     checkVersions(problems, name, key, record.letra);

@@ -89,7 +89,7 @@ export function compileQuizBanks(problems: Problems, contentFolder: string): Com
     checkKey(problems, name, key);
     if (!BANK_KEY.test(key)) problems.add(name, key, "key", 'a bank key is "e" and two digits, such as e04');
     out.files[key] = name;
-    const source = readSource(problems, name, () => readYaml(file));
+    const source = readSource(problems, () => readYaml(file));
     const bank = checkShape(problems, { file: name, key }, QuizBankSourceSchema, source);
     if (!bank) continue;
     checkAnswers(problems, name, key, bank);

@@ -9,6 +9,8 @@ import { listFiles, readMarkdown, rel } from "./sources";
 
 /** The folder of the stories inside a module's content folder: one Markdown file per story, named by its key. */
 export const STORY_DIR = "cuentos";
+/** The story page's picture until a story is found, and kept when it is not. */
+export const STORY_PLACEHOLDER = "data/img/catalogo/cuentos/vacio.png";
 
 /**
  * Reads `cuentos/`: each file's front matter gives the title, the picture and the narration clip, its body
@@ -21,7 +23,7 @@ export function compileStories(problems: Problems, folder: string): CompiledTabl
     const name = rel(file);
     checkKey(problems, name, key);
     out.files[key] = name;
-    const source = readSource(problems, name, () => readMarkdown(file));
+    const source = readSource(problems, () => readMarkdown(file));
     if (!source) continue;
     const meta = checkShape(problems, { file: name, key }, StoryMetaSchema, source.meta);
     if (source.body === "") problems.add(name, key, "cuento", "the story has no text");

@@ -29,7 +29,7 @@ export function compileTimeline(problems: Problems, folder: string): CompiledTab
       continue;
     }
     out.files[key] = name;
-    const source = readSource(problems, name, () => readYaml(file));
+    const source = readSource(problems, () => readYaml(file));
     const record =
       source === undefined ? undefined : checkShape(problems, { file: name, key }, TimelineRecordSchema, source);
     if (!record) continue;

@@ -30,7 +30,7 @@ export function compileValences(problems: Problems, folder: string): CompiledTab
     const name = rel(file);
     checkKey(problems, name, key);
     out.files[key] = name;
-    const source = readSource(problems, name, () => readYaml(file));
+    const source = readSource(problems, () => readYaml(file));
     const record = checkShape(problems, { file: name, key }, ValenceSourceSchema, source);
     if (!record) continue;
     for (const fault of groupFaults(record.valencias, bodyRowsOf(record.letra))) {

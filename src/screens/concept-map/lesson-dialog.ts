@@ -36,9 +36,8 @@ export function actualizarModal(page: LessonPage, node: MapNode): void {
 export function wireLessonDialog(doc: Document): void {
   const dialog = doc.getElementById("md-dialog") as HTMLDialogElement | null;
   if (!dialog) return;
+  keepFocusInside(dialog);
   doc.getElementById("btn-modal")?.addEventListener("click", () => {
-    keepFocusInside(dialog);
-    keepFocusInside(dialog);
     if (!dialog.open) dialog.showModal();
   });
   for (const button of dialog.querySelectorAll("[data-close]")) button.addEventListener("click", () => dialog.close());

@@ -1,5 +1,5 @@
 import { animateCSS } from "../../kit/animate";
-import { h } from "../../kit/dom";
+import { h, stored } from "../../kit/dom";
 import { keepFocusInside } from "../../kit/focus-trap";
 import { renderLesson } from "../../kit/markdown";
 import type { CardItem, DetailRecord } from "../../kit/types";
@@ -44,17 +44,11 @@ export function openCard(doc: Document, variant: GalleryVariant, card: CardItem)
 
   const blocks: HTMLElement[] = [];
   if (variant.dialogText === "markdown" && card.data) {
-    const block = h(doc, "div", { class: "dialog-text" });
-    block.innerHTML = renderLesson(card.data);
-    blocks.push(block);
+    blocks.push(stored(doc, "div", "dialog-text", renderLesson(card.data)));
   } else {
     blocks.push(dialogPicture(doc, variant, card));
     if (variant.dialogText === "stored" && card.data) blocks.push(h(doc, "div", { class: "dialog-text" }, card.data));
-    if (variant.dialogText === "markup" && card.data) {
-      const block = h(doc, "div", { class: "dialog-text" });
-      block.innerHTML = card.data;
-      blocks.push(block);
-    }
+    if (variant.dialogText === "markup" && card.data) blocks.push(stored(doc, "div", "dialog-text", card.data));
   }
   content.replaceChildren(...blocks);
 
@@ -74,11 +68,7 @@ export function openCard(doc: Document, variant: GalleryVariant, card: CardItem)
 /** `cardModal`: the gallery's optional introduction, then one card per item in list order. */
 export function cardModal(doc: Document, container: HTMLElement, variant: GalleryVariant, record: DetailRecord): void {
   const nodes: Node[] = [];
-  if (record.concepto) {
-    const intro = h(doc, "div", { class: "gallery-intro" });
-    intro.innerHTML = record.concepto;
-    nodes.push(intro);
-  }
+  if (record.concepto) nodes.push(stored(doc, "div", "gallery-intro", record.concepto));
   const cards = galleryCards(variant, Array.isArray(record.data) ? record.data : []);
   const classes = ["gallery"];
   if (variant.picture === "fitted") classes.push("gallery--fitted");

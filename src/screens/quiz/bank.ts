@@ -12,6 +12,13 @@ export function bankFor(table: unknown, key: string | null): QuizBank | undefine
   return bank !== undefined && typeof bank === "object" && Array.isArray(bank.preguntas) ? bank : undefined;
 }
 
+/** Row n of the bank; a run only ever reaches rows the bank has. */
+export function rowOf(bank: QuizBank, n: number): QuizQuestion {
+  const row = bank.preguntas[n];
+  if (!row) throw new Error(`quiz: the bank has no row ${n}`);
+  return row;
+}
+
 /** Row 0 is the placeholder, so a bank holds one question fewer than its rows. */
 export function questionCount(bank: QuizBank | undefined): number {
   return bank ? Math.max(0, bank.preguntas.length - 1) : 0;

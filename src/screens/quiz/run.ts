@@ -1,5 +1,15 @@
 import type { QuizBank } from "../../kit/types";
-import { answersOf, counterText, judge, type Marking, mediaOf, questionCount, scoreText, secondsOf } from "./bank";
+import {
+  answersOf,
+  counterText,
+  judge,
+  type Marking,
+  mediaOf,
+  questionCount,
+  rowOf,
+  scoreText,
+  secondsOf,
+} from "./bank";
 
 /** The question box waits this long after the start press before question 1 is prepared. */
 export const START_MS = 100;
@@ -79,8 +89,7 @@ function question(bank: QuizBank, state: RunState, n: number): Step {
       effects: [{ kind: "result", score: scoreText(state.nota, state.tama) }],
     };
   }
-  const row = bank.preguntas[n];
-  if (!row) throw new Error(`quiz: the bank has no row ${n}`);
+  const row = rowOf(bank, n);
   return {
     state: { ...state, phase: "preparing", n, chosen: "", pressed: 0 },
     effects: [
@@ -99,8 +108,7 @@ function countdown(bank: QuizBank, state: RunState): Step {
       effects: [clock, { kind: "wait", ms: STEP_MS, event: { type: "tick", n: state.n } }],
     };
   }
-  const row = bank.preguntas[state.n];
-  if (!row) throw new Error(`quiz: the bank has no row ${state.n}`);
+  const row = rowOf(bank, state.n);
   const marking = judge(state.chosen, state.pressed, answersOf(row), row.cor);
   return {
     state: {
@@ -137,8 +145,7 @@ export function transition(bank: QuizBank | undefined, state: RunState, event: Q
       return question(bank, { ...state, totalTime: secondsOf(bank) }, 1);
     case "prepared": {
       if (state.phase !== "preparing" || !current) return UNCHANGED(state);
-      const row = bank.preguntas[state.n];
-      if (!row) throw new Error(`quiz: the bank has no row ${state.n}`);
+      const row = rowOf(bank, state.n);
       const media = mediaOf(bank, state.n);
       return {
         state: { ...state, phase: "prompting" },

@@ -1,4 +1,4 @@
-import { h, icon } from "../../kit/dom";
+import { h, icon, stored } from "../../kit/dom";
 import type { IconName } from "../../kit/icons";
 import type { BlockView } from "./decide";
 
@@ -6,21 +6,6 @@ import type { BlockView } from "./decide";
 export const UNREVEALED = "unrevealed";
 
 export const cardId = (index: number): string => `timeline-card-${index}`;
-
-/**
- * An element holding a stored text as markup. The timeline tables are the notebook's own content, and the
- * build rejects any markup in them beyond emphasis, line breaks and links inside the notebook.
- */
-function stored<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  className: string,
-  markup: string,
-): HTMLElementTagNameMap[K] {
-  const el = h(doc, tag, { class: className });
-  el.innerHTML = markup;
-  return el;
-}
 
 /** One block: the marker on the line and the card with the date label, the icon, the heading and the text. */
 export function blockElement(doc: Document, block: BlockView, index: number, iconName: IconName): HTMLLIElement {

@@ -1,8 +1,5 @@
-import path from "node:path";
 import { pictureAddress } from "../../../src/screens/periodic/layout";
-import { compileElements } from "../../content/elements";
-import { Problems } from "../../content/errors";
-import { CONTENT_DIR } from "../../content/sources";
+import { readElements } from "../../content/elements";
 import { type MediaFile, pictureFile } from "../lib/raster";
 import { svgDocument } from "../lib/svg";
 import { DRAWINGS } from "./drawings";
@@ -26,9 +23,7 @@ export function pictureSvg(symbol: string): string {
 
 /** One JPEG per pictured element, at the address its tile names. */
 export default async function generate(): Promise<MediaFile[]> {
-  const problems = new Problems();
-  const { elements } = compileElements(problems, path.join(CONTENT_DIR, "quimica"));
-  problems.throwIfAny();
+  const elements = readElements();
   const files: MediaFile[] = [];
   for (const element of elements) {
     const address = pictureAddress(element);

@@ -1,6 +1,6 @@
 import path from "node:path";
 import { CONTENT_DIR, listFiles, readMarkdown, readYaml } from "../../content/sources";
-import { STORY_DIR } from "../../content/stories";
+import { STORY_DIR, STORY_PLACEHOLDER } from "../../content/stories";
 import { type MediaFile, pictureFile } from "../lib/raster";
 import { svgDocument } from "../lib/svg";
 import { HEIGHT, SCENES, type Scene, WIDTH } from "./scenes";
@@ -11,9 +11,6 @@ const CATALOG = path.join(CONTENT, "catalogo.yaml");
 const STORY_FILES = listFiles(path.join(CONTENT, STORY_DIR), [".md"]);
 
 export const sources = [CATALOG, ...STORY_FILES];
-
-/** The story page's picture until a story is found: a blank page with a closed book. */
-export const PLACEHOLDER = "data/img/catalogo/cuentos/vacio.png";
 
 function sceneOf(key: string, file: string): Scene {
   const draw = Object.hasOwn(SCENES, key) ? SCENES[key] : undefined;
@@ -27,6 +24,7 @@ function squareOf(scene: Scene): string {
   return svgDocument(HEIGHT, HEIGHT, scene.body, { x });
 }
 
+/** The story page's picture until a story is found: a blank page with a closed book. */
 function placeholderSvg(): string {
   return svgDocument(
     WIDTH,
@@ -47,7 +45,7 @@ function listPictures(): Map<string, string> {
 /** Every story's picture at the address its front matter names, and its list picture where the catalog names one. */
 export default async function generate(): Promise<MediaFile[]> {
   const lists = listPictures();
-  const files: Promise<MediaFile>[] = [pictureFile(`${MODULE}/${PLACEHOLDER}`, placeholderSvg(), WIDTH)];
+  const files: Promise<MediaFile>[] = [pictureFile(`${MODULE}/${STORY_PLACEHOLDER}`, placeholderSvg(), WIDTH)];
   for (const file of STORY_FILES) {
     const key = path.basename(file, ".md");
     const img = readMarkdown(file).meta.img;

@@ -1,4 +1,3 @@
-import path from "node:path";
 import type { Element } from "../../../src/kit/element-schema";
 import {
   CATEGORIES,
@@ -10,9 +9,7 @@ import {
   positionOf,
   signed,
 } from "../../../src/screens/periodic/layout";
-import { compileElements } from "../../content/elements";
-import { Problems } from "../../content/errors";
-import { CONTENT_DIR } from "../../content/sources";
+import { readElements } from "../../content/elements";
 import { esc } from "../html";
 import type { Skeleton } from "../screens";
 
@@ -79,9 +76,7 @@ function legend(): string {
 
 /** The periodic table page: every tile drawn at build from the element table, styled, with no script. */
 export function periodicSkeleton(): Skeleton {
-  const problems = new Problems();
-  const { elements } = compileElements(problems, path.join(CONTENT_DIR, "quimica"));
-  problems.throwIfAny();
+  const elements = readElements();
   const iron = elements.find((e) => e.numero === 26) as Element;
   return {
     title: "Tabla periódica",

@@ -1,8 +1,6 @@
+import { STORY_PLACEHOLDER } from "../../content/stories";
 import type { Skeleton, SkeletonInputs } from "../screens";
 import { framedPage, toolbar } from "./frame";
-
-/** Shown until the story is found, and kept when it is not. */
-export const STORY_PLACEHOLDER = "data/img/catalogo/cuentos/vacio.png";
 
 /**
  * The story page: "Cuentos" in the header with a back arrow to the catalog, one tab that will hold the story's
