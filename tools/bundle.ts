@@ -80,7 +80,7 @@ const TEXT_SOURCES = [CONTENT_DIR, "src", "tools/site"];
  * Every character of the notebook's text, every printable ASCII one for what a student types, and the
  * soft hyphen the build puts into table words with the hyphen the engine draws where it breaks there.
  */
-export function notebookCharacters(): string {
+function notebookCharacters(): string {
   const characters = new Set(Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)));
   for (const character of "\u00ad\u2010") characters.add(character);
   for (const dir of TEXT_SOURCES) {

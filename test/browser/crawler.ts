@@ -2,7 +2,8 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { PAUSED_AT } from "./fixture";
+import { PLACEHOLDER_TITLE } from "../../src/kit/frame";
+import { PAUSED_AT, PHONE } from "./fixture";
 
 /** Pages visited at once: enough to keep the machine busy, few enough for a small one. */
 const PARALLEL = 6;
@@ -19,12 +20,11 @@ interface PageReport {
   links: string[];
   broken: string[];
   placeholder: boolean;
-  dialogs: number;
 }
 
 /** Runs in the page: loads every picture, opens every gallery card's dialog, and reports what it found. */
 async function inspect(page: Page): Promise<PageReport> {
-  return page.evaluate(async () => {
+  return page.evaluate(async (placeholderTitle) => {
     const settle = async (images: HTMLImageElement[]) => {
       for (const img of images) img.loading = "eager";
       await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
@@ -45,12 +45,10 @@ async function inspect(page: Page): Promise<PageReport> {
       img.src = src;
       await img.decode().catch(() => broken.add(src));
     }
-    let dialogs = 0;
     const dialog = document.querySelector<HTMLDialogElement>("dialog.card-dialog");
     for (const card of document.querySelectorAll<HTMLElement>(".gallery .card")) {
       card.click();
       if (dialog?.open) {
-        dialogs++;
         await check(dialog);
         dialog.close();
       }
@@ -59,10 +57,9 @@ async function inspect(page: Page): Promise<PageReport> {
     return {
       links: [...document.querySelectorAll<HTMLAnchorElement>("a[href]")].map((a) => a.href),
       broken: [...broken],
-      placeholder: title === "CARGANDO ...",
-      dialogs,
+      placeholder: title === placeholderTitle,
     };
-  });
+  }, PLACEHOLDER_TITLE);
 }
 
 /**
@@ -111,7 +108,7 @@ export async function crawl(browser: Browser, root: string, starts: string[]): P
       await page.clock.runFor(SETTLE_MS);
       const report = await inspect(page);
       for (const src of report.broken) faults.push(`${here}: the picture ${src} does not load`);
-      if (report.placeholder) faults.push(`${here}: shows no record (title stays "CARGANDO ...")`);
+      if (report.placeholder) faults.push(`${here}: shows no record (title stays "${PLACEHOLDER_TITLE}")`);
       for (const link of report.links) enqueue(url, link);
     } catch (error) {
       faults.push(`${here}: could not be visited: ${(error as Error).message.split("\n")[0]}`);
@@ -123,7 +120,7 @@ export async function crawl(browser: Browser, root: string, starts: string[]): P
   };
   const worker = async () => {
     // A context of its own per worker: the page clock is installed per context and must not be shared.
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const context = await browser.newContext({ viewport: PHONE });
     await context.addInitScript(() => {
       document.addEventListener("securitypolicyviolation", (event) => {
         console.error(`blocked by the content security policy: ${event.violatedDirective} ${event.blockedURI}`);

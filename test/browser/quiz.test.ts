@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { QuizBank, QuizQuestion } from "../../src/kit/types";
 import type { JanelaPopUp } from "../../src/screens/popup";
+import { PLACEHOLDER_ROW } from "../../tools/content/quiz";
 import { bankXml } from "../../tools/content/quiz-xml";
 import { loadTable } from "../helpers/tables";
 import { axeViolations } from "./axe";
@@ -350,7 +351,6 @@ function quizFixture(name: string, banks: Record<string, QuizBank>): string {
   return root;
 }
 
-const PLACEHOLDER: QuizQuestion = { Pregunta: "?", txt1: "", txt2: "", txt3: "", txt4: "", cor: "", img: "" };
 const ask = (Pregunta: string, answers: string[], cor: string, n: number): QuizQuestion => ({
   Pregunta,
   txt1: answers[0] as string,
@@ -364,12 +364,12 @@ const ask = (Pregunta: string, answers: string[], cor: string, n: number): QuizQ
 const TRICKY = ['<b>"negrita"</b>', "Tarija ", "l'apóstrofo & «comillas»", "Tarija"];
 const FIXTURE: Record<string, QuizBank> = {
   // Answer texts are text, shown and compared exactly as written.
-  e01: { tiempo: "5", carpeta: "1", preguntas: [PLACEHOLDER, ask("<i>¿Cuál?</i>", TRICKY, "Tarija ", 1)] },
+  e01: { tiempo: "5", carpeta: "1", preguntas: [PLACEHOLDER_ROW, ask("<i>¿Cuál?</i>", TRICKY, "Tarija ", 1)] },
   // Two answers equal to the right one.
-  e02: { tiempo: "5", carpeta: "1", preguntas: [PLACEHOLDER, ask("¿Dos?", ["Sí", "No", "Sí", "Quizá"], "Sí", 1)] },
-  e03: { tiempo: "5", carpeta: "1", preguntas: [PLACEHOLDER] },
+  e02: { tiempo: "5", carpeta: "1", preguntas: [PLACEHOLDER_ROW, ask("¿Dos?", ["Sí", "No", "Sí", "Quizá"], "Sí", 1)] },
+  e03: { tiempo: "5", carpeta: "1", preguntas: [PLACEHOLDER_ROW] },
   // Its prompts are missing: the folder has pictures but no clips.
-  e04: { tiempo: "5", carpeta: "9", preguntas: [PLACEHOLDER, ask("¿Sin voz?", ["a", "b", "c", "d"], "a", 1)] },
+  e04: { tiempo: "5", carpeta: "9", preguntas: [PLACEHOLDER_ROW, ask("¿Sin voz?", ["a", "b", "c", "d"], "a", 1)] },
 };
 
 describe("answer texts and odd banks", () => {
@@ -591,7 +591,7 @@ describe("the XML copies of the banks", () => {
     const page = await session.open("about:blank");
     const bank: QuizBank = {
       ...(FIXTURE.e01 as QuizBank),
-      preguntas: [PLACEHOLDER, ask("¿Uno\ny\tdos?", [...TRICKY.slice(0, 3), "a & b < c > d"], "Tarija ", 1)],
+      preguntas: [PLACEHOLDER_ROW, ask("¿Uno\ny\tdos?", [...TRICKY.slice(0, 3), "a & b < c > d"], "Tarija ", 1)],
     };
     expect(await readXml(page, bankXml(bank))).toEqual(expected(bank));
   });
@@ -605,12 +605,7 @@ describe("no accessibility violation in the quiz's states", () => {
     ["the result window", 3],
   ] as const)("%s", async (_name, step) => {
     const page = await openQuiz("?params=e01");
-    if (step >= 1) {
-      await page.click("#iniciar_test");
-      await page.clock.runFor(100);
-      await page.clock.runFor(500);
-      await endPrompt(page);
-    }
+    if (step >= 1) await startQuiz(page);
     if (step >= 2) {
       await page.click('[id="1_1"]');
       await page.clock.runFor(1000);

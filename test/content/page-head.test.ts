@@ -2,8 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { PAGES } from "../../tools/site/pages";
-
-const TARNELO = "site/tarnelo";
+import { SITE } from "../helpers/tables";
 
 const attributes = (html: string, pattern: RegExp) => [...html.matchAll(pattern)].map((m) => m[1] as string);
 
@@ -12,7 +11,7 @@ describe("what a page's head asks for", () => {
   // body's scripts load one after another, and a page waits for each in turn.
   it("hints every body script in the head, in body order, before the head's own script", () => {
     const faults = PAGES.flatMap((page) => {
-      const html = readFileSync(path.join(TARNELO, page.path), "utf8");
+      const html = readFileSync(path.join(SITE, page.path), "utf8");
       const [head = "", body = ""] = html.split("</head>");
       const hinted = attributes(head, /<link rel="preload" href="([^"]+)" as="script">/g);
       const loaded = attributes(body, /<script src="([^"]+)"><\/script>/g);

@@ -4,7 +4,7 @@ import { type MediaFile, svgToPng } from "../../tools/media/lib/raster";
 import { MOVE } from "../../tools/media/senias/card";
 import { SKIN } from "../../tools/media/senias/hand";
 import generate from "../../tools/media/senias/index";
-import { loadTable } from "../helpers/tables";
+import { galleryCards, loadTable } from "../helpers/tables";
 
 let details: Record<string, DetailRecord>;
 let catalog: CatalogEntry[];
@@ -14,11 +14,7 @@ beforeAll(() => {
   catalog = loadTable("senias/data/catalogoData.js");
 });
 
-function cards(key: string): CardItem[] {
-  const record = details[key];
-  if (!record || !Array.isArray(record.data)) throw new Error(`senasDetalle: no gallery "${key}"`);
-  return record.data;
-}
+const cards = (key: string): CardItem[] => galleryCards(details, key);
 
 const names = (key: string) => cards(key).map((c) => c.nombre);
 

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { CardItem, CatalogEntry, CatalogList, DetailRecord } from "../../src/kit/types";
 import type { MediaFile } from "../../tools/media/lib/raster";
 import generate, { drawPictures } from "../../tools/media/transito/index";
-import { loadTable, SITE } from "../helpers/tables";
+import { galleryCards, loadTable, SITE } from "../helpers/tables";
 
 let details: Record<string, DetailRecord>;
 let catalog: { catalogo: CatalogEntry[]; verticales: CatalogList };
@@ -14,11 +14,7 @@ beforeAll(() => {
   catalog = loadTable("transito/data/catalogoData.js");
 });
 
-function cards(key: string): CardItem[] {
-  const record = details[key];
-  if (!record || !Array.isArray(record.data)) throw new Error(`senasDetalle: no gallery "${key}"`);
-  return record.data;
-}
+const cards = (key: string): CardItem[] => galleryCards(details, key);
 
 // Key, title, cards, picture folder and format.
 const GALLERIES = [

@@ -33,7 +33,7 @@ const heaviest =
   };
 
 /** Inline formulas are `$…$` code spans, display formulas fenced `am` blocks. */
-export function formulaCount(record: unknown): number {
+function formulaCount(record: unknown): number {
   const data = (record as { data?: unknown }).data;
   if (typeof data !== "string") return 0;
   const text = decodeEncodedText(data);

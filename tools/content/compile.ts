@@ -18,7 +18,7 @@ import { checkShape } from "./shape";
 import { listDirs, listFiles, readMarkdown, readYaml, rel } from "./sources";
 
 /** A lesson's Markdown in its stored form, its table words ready to break between syllables. */
-export function encodeLesson(markdown: string): string {
+function encodeLesson(markdown: string): string {
   return encodeFull(hyphenateTables(markdown));
 }
 

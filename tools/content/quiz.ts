@@ -60,7 +60,7 @@ function checkAnswers(problems: Problems, file: string, key: string, bank: QuizB
 }
 
 /** The table's form of a bank: the placeholder row first, then each question with its picture's name. */
-export function bankRecord(bank: QuizBankSource): QuizBank {
+function bankRecord(bank: QuizBankSource): QuizBank {
   return {
     tiempo: bank.tiempo,
     carpeta: bank.carpeta,

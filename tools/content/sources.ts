@@ -14,7 +14,7 @@ export function rel(file: string): string {
  * Parses YAML text; a fault names the file and, for a key written twice, that key (the parser itself names
  * only the line).
  */
-export function parseYaml(source: string, file: string, key = "-"): unknown {
+function parseYaml(source: string, file: string, key = "-"): unknown {
   const doc = parseDocument(source, { uniqueKeys: true });
   const error = doc.errors[0];
   if (error) {

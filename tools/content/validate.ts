@@ -198,7 +198,7 @@ function safeDecode(address: string): string {
 }
 
 /** Every picture a lesson shows, written as Markdown or as markup, relative to the page's folder. */
-export function lessonPictures(markdownText: string): string[] {
+function lessonPictures(markdownText: string): string[] {
   const found: string[] = [];
   const walk = (tokens: ReturnType<typeof markdown.parse>) => {
     for (const token of tokens) {
@@ -223,7 +223,7 @@ export function checkLessonPictures(checks: Checks, folder: string, lessons: Les
 const HTML_CLIP = /\bdata-clip="([^"]+)"/g;
 
 /** Every clip a lesson's markup gives its rows to play. */
-export function lessonClips(markdownText: string): string[] {
+function lessonClips(markdownText: string): string[] {
   return [...markdownText.matchAll(HTML_CLIP)].map((match) => match[1] as string);
 }
 
@@ -283,7 +283,7 @@ const SCRIPT_ADDRESS = /\b(?:href|src|action|formaction)\s*=\s*["']?\s*javascrip
  * Lesson markup that would run code: a script element, an event-handler attribute or a `javascript:` address.
  * The pages forbid all three, so such markup would only fail on the student's screen.
  */
-export function scriptInMarkup(markdownText: string): string | null {
+function scriptInMarkup(markdownText: string): string | null {
   const html: string[] = [];
   const walk = (tokens: ReturnType<typeof markdown.parse>) => {
     for (const token of tokens) {
