@@ -5,7 +5,7 @@ import * as esbuild from "esbuild";
 import subsetFont from "subset-font";
 import { CONTENT_DIR } from "./content/sources";
 import type { Page } from "./site/pages";
-import { ADDONS, LAUNCHER_STYLE, SCREEN_KINDS, type ScreenKind, SHIM, STYLES } from "./site/screens";
+import { ADDONS, HEAD_SCRIPTS, LAUNCHER_STYLE, SCREEN_KINDS, type ScreenKind, STYLES } from "./site/screens";
 
 const require = createRequire(import.meta.url);
 
@@ -30,7 +30,7 @@ export function bundlesOf(pages: Page[]): {
     for (const [name, entry] of Object.entries(kind.beside?.scripts ?? {})) beside.scripts[`${folder}/${name}`] = entry;
     for (const [name, entry] of Object.entries(kind.beside?.styles ?? {})) beside.styles[`${folder}/${name}`] = entry;
     if (kind.script && kind.entry) scripts[kind.script] = kind.entry;
-    if (kind.shim) scripts[SHIM.script] = SHIM.entry;
+    if (kind.head) scripts[HEAD_SCRIPTS[kind.head].script] = HEAD_SCRIPTS[kind.head].entry;
     for (const name of page.addons ?? []) scripts[ADDONS[name].script] = ADDONS[name].entry;
     for (const style of kind.styles) {
       const entry = STYLES[style];

@@ -74,17 +74,22 @@ describe("what a phone shows in full", () => {
 });
 
 describe("the faces a page asks for before its first layout", () => {
-  // A face first asked for by the first layout loads after the others and lays the page out again.
+  // A face first asked for by the first layout loads after the others and lays the page out again. What
+  // the head asked for is read as the body arrives, before any layout can have run.
   it.each([
     ["a lesson, which writes in italics", "lenguaje/detalle.html?params=acentuacion", ["italic", "normal"]],
     ["a catalog, which does not", "lenguaje/index.html", ["normal"]],
+    ["the speech form, outside the frame", "voice/index.html", ["normal"]],
   ])("%s", async (_name, address, styles) => {
     const page = await session.open("about:blank");
     await page.addInitScript(() => {
-      document.addEventListener("DOMContentLoaded", () => {
+      const seen = new MutationObserver(() => {
+        if (!document.body) return;
+        seen.disconnect();
         const asked = [...document.fonts].filter((face) => face.family === "Roboto" && face.status !== "unloaded");
         (window as unknown as { asked: string[] }).asked = asked.map((face) => face.style).sort();
       });
+      seen.observe(document, { childList: true, subtree: true });
     });
     await page.goto(fileUrl(address));
     expect(await page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual(styles);

@@ -3,7 +3,7 @@ import { FACES_META } from "../../src/kit/text-face";
 import { moduleRow } from "../../src/modules";
 import { MODULE_BUILDS } from "./modules";
 import type { Page } from "./pages";
-import { ADDONS, LAUNCHER_STYLE, SCREEN_KINDS, type ScreenKind, SHIM } from "./screens";
+import { ADDONS, HEAD_SCRIPTS, LAUNCHER_STYLE, SCREEN_KINDS, type ScreenKind } from "./screens";
 
 export const esc = (text: string): string =>
   text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c] as string);
@@ -56,7 +56,7 @@ export function genericoFrom(pagePath: string): string {
 }
 
 /**
- * The page's HTML from its row: the head (style sheets, the shim), the skeleton of its screen kind, then the
+ * The page's HTML from its row: the head (style sheets, the head script), the skeleton of its screen kind, then the
  * scripts in their fixed order: settings, tables, the screen, and the addons last.
  */
 export function pageHtml(page: Page): string {
@@ -75,9 +75,9 @@ export function pageHtml(page: Page): string {
   ];
   const skeleton = kind.skeleton({ page, module, generico });
   const faces = skeleton.faces ?? [];
-  if (faces.length > 0 && !kind.shim)
+  if (faces.length > 0 && !kind.head)
     throw new Error(
-      `tools/site/screens.ts: the page "${page.path}" names faces for its head, but its kind loads no shim`,
+      `tools/site/screens.ts: the page "${page.path}" names faces for its head, but its kind loads no head script`,
     );
   const head = [
     ...kind.styles.map((style) => `<link rel="stylesheet" href="${generico}/${style}.css">`),
@@ -87,7 +87,7 @@ export function pageHtml(page: Page): string {
     // scripts would be fetched one after another as the parser reaches each; they still run in body order.
     ...scripts.map((src) => `<link rel="preload" href="${esc(src)}" as="script">`),
     ...(faces.length > 0 ? [`<meta name="${FACES_META}" content="${esc(faces.join("; "))}">`] : []),
-    ...(kind.shim ? [`<script src="${generico}/${SHIM.script}.js"></script>`] : []),
+    ...(kind.head ? [`<script src="${generico}/${HEAD_SCRIPTS[kind.head].script}.js"></script>`] : []),
   ];
   return htmlDocument({
     lang: kind.lang,

@@ -16,7 +16,7 @@ export interface Skeleton {
   title: string;
   body: string;
   bodyAttributes?: string;
-  /** Faces its first screen shows besides the text face, asked for from the head with it (shim pages). */
+  /** Faces its first screen shows besides the text face, asked for from the head with it. */
   faces?: string[];
 }
 
@@ -37,8 +37,8 @@ export interface ScreenKind {
   script?: string;
   /** Style bundles the pages link, by name inside `generico/`. */
   styles: readonly string[];
-  /** The local-request shim in the head (every list-and-detail page). */
-  shim: boolean;
+  /** The script in its head, which asks for the faces before the first layout: the shim, or the faces alone. */
+  head: HeadScriptName | null;
   lang: string;
   /**
    * What the page's query finds in its table, for the build's link check: a sub-list of a keyed catalog,
@@ -88,7 +88,7 @@ export const ADDONS = {
 } satisfies Record<string, Addon>;
 export type AddonName = keyof typeof ADDONS;
 
-const listFrame = { shim: true, lang: "es" } as const;
+const listFrame = { head: "shim", lang: "es" } as const;
 
 export const SCREEN_KINDS = {
   catalog: {
@@ -144,7 +144,7 @@ export const SCREEN_KINDS = {
     entry: "src/entries/concept-map.ts",
     script: "js/mapa",
     styles: ["css/mapa"],
-    shim: false,
+    head: null,
     lang: "es",
     finds: "nothing",
     skeleton: conceptMapSkeleton,
@@ -153,14 +153,15 @@ export const SCREEN_KINDS = {
     entry: "src/entries/speech.ts",
     script: "js/voz",
     styles: ["css/voz"],
-    shim: false,
+    // Its first layout shows the text face: asked for from the head, the form is laid out once, in that face.
+    head: "faces",
     lang: "en",
     finds: "nothing",
     skeleton: speechSkeleton,
   },
   periodic: {
     styles: ["css/periodica"],
-    shim: false,
+    head: null,
     lang: "es",
     finds: "nothing",
     skeleton: periodicSkeleton,
@@ -169,7 +170,7 @@ export const SCREEN_KINDS = {
     entry: "src/entries/quiz.ts",
     script: "js/quiz",
     styles: ["css/quiz"],
-    shim: false,
+    head: null,
     lang: "es",
     finds: "record",
     skeleton: quizSkeleton,
@@ -178,5 +179,12 @@ export const SCREEN_KINDS = {
 } satisfies Record<string, ScreenKind>;
 export type ScreenKindName = keyof typeof SCREEN_KINDS;
 
-/** The shim is its own bundle, loaded in the head of the pages whose kind asks for it. */
-export const SHIM = { script: "pollyfill", entry: "src/entries/pollyfill.ts" };
+/**
+ * Head scripts, each its own bundle: the local-request shim of every list-and-detail page, which also asks
+ * for the faces, and the faces request alone for a page outside the frame.
+ */
+export const HEAD_SCRIPTS = {
+  shim: { script: "pollyfill", entry: "src/entries/pollyfill.ts" },
+  faces: { script: "js/fuentes", entry: "src/entries/faces.ts" },
+} as const;
+export type HeadScriptName = keyof typeof HEAD_SCRIPTS;
