@@ -50,6 +50,17 @@ async function openTimeline(address: string, options: OpenOptions = {}): Promise
 const reveals = (page: Page) =>
   page.evaluate((start) => window.__reveals.map((r) => [r.id, r.at - start, r.animation]), PAUSED_AT);
 
+/** The paused clock gives animation frames every 16 ms once it runs. */
+const FRAME_MS = 16;
+
+/** When the load pass ran, from the first card it revealed, which waits 0 ms: at the first frame, no later. */
+async function loadPassStart(page: Page): Promise<number> {
+  const at = (await reveals(page))[0]?.[1];
+  expect(at).toBeGreaterThan(0);
+  expect(at).toBeLessThanOrEqual(FRAME_MS);
+  return at as number;
+}
+
 /** Scrolls the window and waits until the page has seen the scroll event. */
 async function scrollTo(page: Page, y: number): Promise<void> {
   const seen = await page.evaluate((top) => {
@@ -250,18 +261,17 @@ describe("reveal while scrolling", () => {
         .length;
     });
     expect(above).toBe(4);
-    expect(await reveals(page)).toEqual([["timeline-card-0", 0, "tada"]]);
-    await page.clock.runFor(199);
+    // The load pass runs at the first frame after the build; its delays count from there.
+    expect(await reveals(page)).toEqual([]);
+    await page.clock.runFor(FRAME_MS);
+    const start = await loadPassStart(page);
+    expect(await reveals(page)).toEqual([["timeline-card-0", start, "tada"]]);
+    await page.clock.runFor(start + 199 - FRAME_MS);
     expect(await reveals(page)).toHaveLength(1);
     await page.clock.runFor(1);
     expect(await reveals(page)).toHaveLength(2);
     await page.clock.runFor(5000);
-    expect(await reveals(page)).toEqual([
-      ["timeline-card-0", 0, "tada"],
-      ["timeline-card-1", 200, "tada"],
-      ["timeline-card-2", 400, "tada"],
-      ["timeline-card-3", 600, "tada"],
-    ]);
+    expect(await reveals(page)).toEqual([0, 200, 400, 600].map((at, i) => [`timeline-card-${i}`, start + at, "tada"]));
     // Every card is drawn, revealed or not; only the four carry no unrevealed mark.
     expect(await page.locator(".timeline-card.unrevealed").count()).toBe(4);
   });
@@ -305,6 +315,7 @@ describe("reveal while scrolling", () => {
   it("with reduced motion asked for, cards are revealed without the animation", async () => {
     const page = await openTimeline(address, { root: eight, viewport, reducedMotion: true });
     await page.clock.runFor(1000);
-    expect(await reveals(page)).toEqual([0, 200, 400, 600].map((at, i) => [`timeline-card-${i}`, at, "none"]));
+    const start = await loadPassStart(page);
+    expect(await reveals(page)).toEqual([0, 200, 400, 600].map((at, i) => [`timeline-card-${i}`, start + at, "none"]));
   });
 });
