@@ -1,7 +1,7 @@
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { MODULES } from "../src/modules";
-import { bundleScripts, bundleStyles, bundlesOf, copyKatex } from "./bundle";
+import { bundleScripts, bundleStyles, bundlesOf, copyKatex, writeSheets } from "./bundle";
 import {
   type CompiledDetails,
   type CompiledTable,
@@ -32,6 +32,7 @@ import { launcherHtml, pageHtml } from "./site/html";
 import { iconFaults } from "./site/icons";
 import { MODULE_BUILD_LIST, type ModuleBuild, PAGE_TABLES, type PageTable } from "./site/modules";
 import { PAGES, type Page } from "./site/pages";
+import { LAUNCHER_STYLE } from "./site/screens";
 
 export const SITE_DIR = "site";
 const TARNELO = path.join(SITE_DIR, "tarnelo");
@@ -246,19 +247,22 @@ export async function build(log: (line: string) => void = console.log): Promise<
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, tableScript(compiled.table));
   }
-  for (const page of PAGES) {
-    const target = path.join(TARNELO, page.path);
-    mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, pageHtml(page));
-  }
   const generico = path.join(TARNELO, "generico");
   const bundles = bundlesOf(PAGES);
-  await Promise.all([
+  const [, sheets, , besideSheets] = await Promise.all([
     bundleScripts(generico, bundles.scripts),
     bundleStyles(generico, bundles.styles),
     bundleScripts(TARNELO, bundles.beside.scripts),
     bundleStyles(TARNELO, bundles.beside.styles),
   ]);
+  // The kinds' sheets go inline into their pages' heads; the launcher's and the sheets beside a page stay files.
+  writeSheets(generico, sheets, [LAUNCHER_STYLE]);
+  writeSheets(TARNELO, besideSheets, besideSheets.keys());
+  for (const page of PAGES) {
+    const target = path.join(TARNELO, page.path);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, pageHtml(page, sheets));
+  }
   copyKatex(generico);
 
   const entries = PAGES.filter((p) => p.launcher).map((p) => ({

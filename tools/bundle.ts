@@ -55,20 +55,46 @@ export async function bundleScripts(generico: string, scripts: Bundles): Promise
   });
 }
 
-export async function bundleStyles(generico: string, styles: Bundles): Promise<void> {
-  await esbuild.build({
+/**
+ * Builds the style bundles in memory and returns each one's text by name; the fonts they refer to are
+ * written under `outdir`, cut to the notebook's characters. The caller writes the sheets that stay files.
+ */
+export async function bundleStyles(outdir: string, styles: Bundles): Promise<Map<string, string>> {
+  const built = await esbuild.build({
     entryPoints: Object.entries(styles).map(([out, input]) => ({
       out,
       in: input,
     })),
-    outdir: generico,
+    outdir,
     bundle: true,
     minify: true,
+    write: false,
     loader: { ".woff2": "file", ".woff": "file" },
     assetNames: "fonts/[name]",
     logLevel: "error",
   });
-  await subsetFaces(path.join(generico, "fonts"));
+  const sheets = new Map<string, string>();
+  for (const file of built.outputFiles) {
+    const name = path.relative(outdir, file.path).split(path.sep).join("/");
+    if (name.endsWith(".css")) sheets.set(name.slice(0, -".css".length), file.text);
+    else {
+      mkdirSync(path.dirname(file.path), { recursive: true });
+      writeFileSync(file.path, file.contents);
+    }
+  }
+  await subsetFaces(path.join(outdir, "fonts"));
+  return sheets;
+}
+
+/** Writes the named sheets as files under `outdir`. */
+export function writeSheets(outdir: string, sheets: Map<string, string>, names: Iterable<string>): void {
+  for (const name of names) {
+    const text = sheets.get(name);
+    if (text === undefined) throw new Error(`tools/site/screens.ts: no style bundle was built for "${name}"`);
+    const target = path.join(outdir, `${name}.css`);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, text);
+  }
 }
 
 /** The faces of the notebook's own text, which the build cuts to the characters the notebook writes. */

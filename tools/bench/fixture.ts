@@ -51,7 +51,9 @@ ${scripts.map((src) => `<script src="${esc(src)}"></script>`).join("\n")}
 `;
 }
 
-const unstyled = (html: string) => html.replace(/<link rel="stylesheet"[^>]*>\n?/g, "");
+/** The page without its style sheets, linked or inline. */
+const unstyled = (html: string) =>
+  html.replace(/<link rel="stylesheet"[^>]*>\n?/g, "").replace(/<style>[\s\S]*?<\/style>\n?/g, "");
 
 function prepareCase(c: BenchCase, index: number): PreparedCase {
   const page = pageRow(c.path);

@@ -10,7 +10,8 @@ export const esc = (text: string): string =>
 
 /**
  * Every page may load only the notebook's own files: no inline script, no handler attribute, no remote
- * address. Inline styles stay allowed because typeset formulas and lesson markup carry style attributes.
+ * address. Inline styles stay allowed: each page carries its kind's sheet in its head, and typeset formulas
+ * and lesson markup carry style attributes.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -56,10 +57,27 @@ export function genericoFrom(pagePath: string): string {
 }
 
 /**
+ * A kind's built sheet as a style element of a page whose `generico/` is at `generico`: a page waits for
+ * no file before its first layout. Its relative addresses (the fonts) are made relative to the page.
+ */
+export function inlineSheet(sheets: ReadonlyMap<string, string>, name: string, generico: string): string {
+  const css = sheets.get(name);
+  if (css === undefined) throw new Error(`tools/site/screens.ts: no style bundle was built for "${name}"`);
+  if (/<\/style/i.test(css)) throw new Error(`the style bundle "${name}" holds "</style", which would end its element`);
+  const folder = path.posix.dirname(`${generico}/${name}`);
+  const rebased = css.replace(/url\((["']?)([^"')]*)\1\)/g, (whole, quote: string, address: string) =>
+    /^([a-z][a-z0-9+.-]*:|\/|#)/i.test(address)
+      ? whole
+      : `url(${quote}${path.posix.normalize(path.posix.join(folder, address))}${quote})`,
+  );
+  return `<style>${rebased}</style>`;
+}
+
+/**
  * The page's HTML from its row: the head (style sheets, the head script), the skeleton of its screen kind, then the
  * scripts in their fixed order: settings, tables, the screen, and the addons last.
  */
-export function pageHtml(page: Page): string {
+export function pageHtml(page: Page, sheets: ReadonlyMap<string, string>): string {
   const kind: ScreenKind = SCREEN_KINDS[page.screen];
   const module = moduleRow(page.module);
   const generico = genericoFrom(page.path);
@@ -80,7 +98,7 @@ export function pageHtml(page: Page): string {
       `tools/site/screens.ts: the page "${page.path}" names faces for its head, but its kind loads no head script`,
     );
   const head = [
-    ...kind.styles.map((style) => `<link rel="stylesheet" href="${generico}/${style}.css">`),
+    ...kind.styles.map((style) => inlineSheet(sheets, style, generico)),
     ...Object.keys(beside.styles).map((style) => `<link rel="stylesheet" href="${style}.css">`),
     ...addons.flatMap((addon) => addon.head.map((href) => `<link rel="stylesheet" href="${generico}/${href}">`)),
     // The policy's meta tag turns the browser's preload scanner off, so without these hints the body's
