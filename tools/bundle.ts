@@ -4,6 +4,7 @@ import path from "node:path";
 import * as esbuild from "esbuild";
 import subsetFont from "subset-font";
 import { CONTENT_DIR } from "./content/sources";
+import { sheetOf } from "./site/html";
 import type { Page } from "./site/pages";
 import { ADDONS, HEAD_SCRIPTS, LAUNCHER_STYLE, SCREEN_KINDS, type ScreenKind, STYLES } from "./site/screens";
 
@@ -87,13 +88,11 @@ export async function bundleStyles(outdir: string, styles: Bundles): Promise<Map
 }
 
 /** Writes the named sheets as files under `outdir`. */
-export function writeSheets(outdir: string, sheets: Map<string, string>, names: Iterable<string>): void {
+export function writeSheets(outdir: string, sheets: ReadonlyMap<string, string>, names: Iterable<string>): void {
   for (const name of names) {
-    const text = sheets.get(name);
-    if (text === undefined) throw new Error(`tools/site/screens.ts: no style bundle was built for "${name}"`);
     const target = path.join(outdir, `${name}.css`);
     mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, text);
+    writeFileSync(target, sheetOf(sheets, name));
   }
 }
 

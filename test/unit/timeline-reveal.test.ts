@@ -155,3 +155,35 @@ describe("reveal while scrolling", () => {
     if (frames) expect(frameRequests).toBeLessThanOrEqual(scrolls.length);
   });
 });
+
+describe("the load pass from the build", () => {
+  const measured = (frames: boolean) => {
+    let measures = 0;
+    const frameCalls: (() => void)[] = [];
+    const reveal = new Reveal(1, {
+      timers: { setTimeout: (() => 0) as unknown as typeof setTimeout },
+      frames: frames ? { requestAnimationFrame: (callback) => frameCalls.push(() => callback(0)) } : undefined,
+      measure: () => {
+        measures++;
+        return { tops: [0], viewport: { scrollY: 0, height: HEIGHT } };
+      },
+      reveal: () => undefined,
+    });
+    reveal.startAtFrame();
+    return { reveal, measures: () => measures, frame: () => frameCalls.shift()?.() };
+  };
+
+  it("reads the blocks at the next frame, not in the build's own task", () => {
+    const page = measured(true);
+    expect(page.measures()).toBe(0);
+    page.frame();
+    expect(page.measures()).toBe(1);
+    expect(page.reveal.isRevealed(0)).toBe(true);
+  });
+
+  it("runs at once where the web view has no animation frames", () => {
+    const page = measured(false);
+    expect(page.measures()).toBe(1);
+    expect(page.reveal.isRevealed(0)).toBe(true);
+  });
+});

@@ -56,13 +56,19 @@ export function genericoFrom(pagePath: string): string {
   return path.posix.relative(path.posix.dirname(pagePath), "generico") || ".";
 }
 
+/** A built style bundle's text by its name; a name that no bundle was built for fails the build. */
+export function sheetOf(sheets: ReadonlyMap<string, string>, name: string): string {
+  const css = sheets.get(name);
+  if (css === undefined) throw new Error(`tools/site/screens.ts: no style bundle was built for "${name}"`);
+  return css;
+}
+
 /**
  * A kind's built sheet as a style element of a page whose `generico/` is at `generico`: a page waits for
  * no file before its first layout. Its relative addresses (the fonts) are made relative to the page.
  */
 export function inlineSheet(sheets: ReadonlyMap<string, string>, name: string, generico: string): string {
-  const css = sheets.get(name);
-  if (css === undefined) throw new Error(`tools/site/screens.ts: no style bundle was built for "${name}"`);
+  const css = sheetOf(sheets, name);
   if (/<\/style/i.test(css)) throw new Error(`the style bundle "${name}" holds "</style", which would end its element`);
   const folder = path.posix.dirname(`${generico}/${name}`);
   const rebased = css.replace(/url\((["']?)([^"')]*)\1\)/g, (whole, quote: string, address: string) =>

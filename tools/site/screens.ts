@@ -35,7 +35,7 @@ export interface ScreenKind {
    */
   entry?: string;
   script?: string;
-  /** Style bundles the pages link, by name inside `generico/`. */
+  /** Style bundles its pages carry inline in their heads, by name inside `generico/`. */
   styles: readonly string[];
   /** The script in its head, which asks for the faces before the first layout: the shim, or the faces alone. */
   head: HeadScriptName | null;
@@ -55,8 +55,8 @@ export interface ScreenKind {
 }
 
 /**
- * Style bundles: name inside `generico/` -> entry style sheet. A page links one sheet holding only the rules
- * its kind uses: every further file is a request the page waits for, every further rule is parsed and matched.
+ * Style bundles: name inside `generico/` -> entry style sheet. A page carries one sheet holding only the rules
+ * its kind uses: every further rule is parsed and matched on each load.
  */
 export const STYLES: Record<string, string> = {
   "css/cuaderno": "src/styles/bundles/cuaderno.css",

@@ -48,9 +48,6 @@ export function start(module: ModuleRow, inputs: ScreenInputs): void {
       animateCSS(doc, `#${cardId(index)}`, animation);
     },
   });
-  // The load pass reads where the blocks lie: at the next frame that layout is the frame's own, where read
-  // here it would be a layout of its own before the first frame.
-  if (typeof win?.requestAnimationFrame === "function") win.requestAnimationFrame(() => reveal.start());
-  else reveal.start();
+  reveal.startAtFrame();
   win?.addEventListener("scroll", () => reveal.onScroll(), { passive: true });
 }

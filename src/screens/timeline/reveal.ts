@@ -58,6 +58,17 @@ export class Reveal {
     }
   }
 
+  /**
+   * The load pass at the next frame: where it reads the blocks' positions the layout is that frame's own,
+   * not one more before the first frame. Without animation frames it runs at once.
+   */
+  startAtFrame(): void {
+    this.atFrame(
+      () => this.start(),
+      () => this.start(),
+    );
+  }
+
   /** A scroll of the window: the scroll pass runs once at the next frame, however many scrolls come first. */
   onScroll(): void {
     if (this.framePending) return;
@@ -66,14 +77,19 @@ export class Reveal {
       this.framePending = false;
       this.scrollFrame();
     };
-    const frames = this.seams.frames;
-    // Called as a method: the web view's own functions refuse to run detached from their window.
-    if (typeof frames?.requestAnimationFrame === "function") frames.requestAnimationFrame(run);
-    else this.seams.timers.setTimeout(run, NO_FRAME_DELAY_MS);
+    this.atFrame(run, () => this.seams.timers.setTimeout(run, NO_FRAME_DELAY_MS));
   }
 
   isRevealed(index: number): boolean {
     return this.revealed[index] === true;
+  }
+
+  /** Runs `run` at the next animation frame, or `otherwise` where the web view has none. */
+  private atFrame(run: () => void, otherwise: () => void): void {
+    const frames = this.seams.frames;
+    // Called as a method: the web view's own functions refuse to run detached from their window.
+    if (typeof frames?.requestAnimationFrame === "function") frames.requestAnimationFrame(run);
+    else otherwise();
   }
 
   private scrollFrame(): void {
