@@ -33,7 +33,7 @@ import { launcherHtml, pageHtml } from "./site/html";
 import { iconFaults } from "./site/icons";
 import { FOLDER_BUILDS, type FolderBuild, MODULE_BUILD_LIST, type ModuleBuild } from "./site/modules";
 import { PAGES, type Page, pageTableOf } from "./site/pages";
-import { LAUNCHER_STYLE, PRINT_STYLE } from "./site/screens";
+import { LAUNCHER_STYLE } from "./site/screens";
 
 export const SITE_DIR = "site";
 const TARNELO = path.join(SITE_DIR, "tarnelo");
@@ -238,8 +238,9 @@ export async function build(log: (line: string) => void = console.log): Promise<
     bundleScripts(TARNELO, bundles.beside.scripts),
     bundleStyles(TARNELO, bundles.beside.styles),
   ]);
-  // The kinds' sheets go inline into their pages' heads; the launcher's and the sheets beside a page stay files.
-  writeSheets(generico, sheets, [LAUNCHER_STYLE, PRINT_STYLE]);
+  // The kinds' sheets and the print sheet go inline into the pages' heads; the launcher's and the sheets beside a
+  // page stay files.
+  writeSheets(generico, sheets, [LAUNCHER_STYLE]);
   writeSheets(TARNELO, besideSheets, besideSheets.keys());
   for (const page of PAGES) {
     const target = path.join(TARNELO, page.path);

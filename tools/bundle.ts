@@ -9,6 +9,7 @@ import type { Page } from "./site/pages";
 import {
   ADDONS,
   HEAD_SCRIPTS,
+  LAUNCHER_HEAD,
   LAUNCHER_STYLE,
   PRINT_STYLE,
   SCREEN_KINDS,
@@ -22,15 +23,15 @@ const require = createRequire(import.meta.url);
 export type Bundles = Record<string, string>;
 
 /**
- * The script and style bundles that the pages' screen kinds and addons use, with the launcher's style sheet,
- * and no others; `beside` holds the bundles that sit in a page's own folder, by their address inside `tarnelo/`.
+ * The script and style bundles that the pages' screen kinds and addons use, with the launcher's head script
+ * and style sheet, and no others; `beside` holds the bundles that sit in a page's own folder, by their address inside `tarnelo/`.
  */
 export function bundlesOf(pages: Page[]): {
   scripts: Bundles;
   styles: Bundles;
   beside: { scripts: Bundles; styles: Bundles };
 } {
-  const scripts: Bundles = {};
+  const scripts: Bundles = { [HEAD_SCRIPTS[LAUNCHER_HEAD].script]: HEAD_SCRIPTS[LAUNCHER_HEAD].entry };
   const styles: Bundles = {
     [LAUNCHER_STYLE]: STYLES[LAUNCHER_STYLE] as string,
     [PRINT_STYLE]: STYLES[PRINT_STYLE] as string,
@@ -42,7 +43,7 @@ export function bundlesOf(pages: Page[]): {
     for (const [name, entry] of Object.entries(kind.beside?.scripts ?? {})) beside.scripts[`${folder}/${name}`] = entry;
     for (const [name, entry] of Object.entries(kind.beside?.styles ?? {})) beside.styles[`${folder}/${name}`] = entry;
     if (kind.script && kind.entry) scripts[kind.script] = kind.entry;
-    if (kind.head) scripts[HEAD_SCRIPTS[kind.head].script] = HEAD_SCRIPTS[kind.head].entry;
+    scripts[HEAD_SCRIPTS[kind.head].script] = HEAD_SCRIPTS[kind.head].entry;
     for (const name of page.addons ?? []) scripts[ADDONS[name].script] = ADDONS[name].entry;
     for (const style of kind.styles) {
       const entry = STYLES[style];

@@ -2,17 +2,10 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import * as esbuild from "esbuild";
 import { getManifest } from "workbox-build";
-import { bundleScripts, CLASSIC_SCRIPT } from "./bundle";
+import { CLASSIC_SCRIPT } from "./bundle";
 import { svgToPng } from "./media/lib/raster";
 import { APP_ICONS, appIconSvg } from "./site/app-icon";
-import {
-  MANIFEST_FILE,
-  OFFLINE_ENTRY,
-  OFFLINE_SCRIPT,
-  WEB_APP_MANIFEST,
-  WORKER_ENTRY,
-  WORKER_FILE,
-} from "./site/offline";
+import { MANIFEST_FILE, WEB_APP_MANIFEST, WORKER_ENTRY, WORKER_FILE } from "./site/offline";
 
 /**
  * Every shipped file is precached, the story narrations (1.5 MB at most) included; a file past this is a
@@ -21,11 +14,9 @@ import {
 const LARGEST_FILE = 4 * 1024 * 1024;
 
 /**
- * Writes what the notebook needs to install and work offline when served: the registration script, the icons,
- * the manifest, and, last, the service worker with the content hash of every file then in `siteDir`.
+ * Writes what the notebook needs to install and work offline when served: the icons, the manifest, and, last, the service worker with the content hash of every file then in `siteDir`.
  */
 export async function writeOffline(siteDir: string, log: (line: string) => void = console.log): Promise<void> {
-  await bundleScripts(siteDir, { [OFFLINE_SCRIPT.slice(0, -".js".length)]: OFFLINE_ENTRY });
   for (const { file, size, purpose } of APP_ICONS) {
     mkdirSync(path.dirname(path.join(siteDir, file)), { recursive: true });
     writeFileSync(path.join(siteDir, file), svgToPng(appIconSvg(purpose === "maskable"), size));

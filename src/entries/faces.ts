@@ -1,3 +1,4 @@
+import { offerOffline } from "../kit/offline-register";
 import { applySettings, readSettings } from "../kit/reading-settings";
 import { facesOf, loadTextFaces } from "../kit/text-face";
 
@@ -5,3 +6,4 @@ import { facesOf, loadTextFaces } from "../kit/text-face";
 // paint and starts the page's faces loading.
 applySettings(document.documentElement, readSettings());
 loadTextFaces(document.fonts, facesOf(document));
+offerOffline(document);

@@ -1,3 +1,4 @@
+import { offerOffline } from "../kit/offline-register";
 import { installLocalRequestShim } from "../kit/pollyfill";
 import { applySettings, readSettings } from "../kit/reading-settings";
 import { wireSettingsButtons } from "../kit/settings-panel";
@@ -9,3 +10,4 @@ wireSettingsButtons(document);
 installLocalRequestShim(window);
 // The head's one script also starts the page's faces loading: it runs after the style sheets that declare them.
 loadTextFaces(document.fonts, facesOf(document));
+offerOffline(document);

@@ -1,4 +1,4 @@
-import { type OfflinePlan, SKIP_WAITING, UPDATE_NOTICE_ID } from "./offline";
+import { type OfflinePlan, offlinePlan, SKIP_WAITING, UPDATE_NOTICE_ID } from "./offline";
 
 /**
  * Links the manifest and registers the worker. The manifest is linked here, over http(s) only: a browser
@@ -52,5 +52,20 @@ function watchUpdates(
   });
   workers.addEventListener("controllerchange", () => {
     if (asked) reload();
+  });
+}
+
+/**
+ * Run by every page's head script, whose element carries the worker's and the manifest's addresses: served
+ * over http(s), the page registers the worker once it has loaded, so that the worker's downloads never
+ * compete with the page; opened from a file it does nothing and loads nothing more.
+ */
+export function offerOffline(doc: Document): void {
+  // Read while the script runs: the element's addresses are relative to the page that loads it.
+  const attributes = doc.currentScript instanceof HTMLScriptElement ? doc.currentScript.dataset : {};
+  const plan = offlinePlan(location.href, "serviceWorker" in navigator, attributes);
+  if (!plan) return;
+  window.addEventListener("load", () => {
+    void startOffline(doc, navigator.serviceWorker, plan, () => location.reload());
   });
 }

@@ -1,9 +1,9 @@
 /**
- * What the offline script decides, shared by the pages and the service worker: nothing here reads a global.
- * The build writes the worker's and the manifest's addresses, relative to the page, on the script's element.
+ * What a page's offline registration decides, shared by the pages and the service worker: nothing here reads a global.
+ * The build writes the worker's and the manifest's addresses, relative to the page, on its head script's element.
  */
 
-/** The data attributes of the offline script's element: `data-worker`, `data-manifest`. */
+/** The data attributes of the head script's element: `data-worker`, `data-manifest`. */
 export interface OfflineAttributes {
   worker?: string;
   manifest?: string;

@@ -171,7 +171,7 @@ describe("served over http", () => {
 });
 
 describe("opened from a file", () => {
-  it("the registration script does nothing: no worker, no manifest link, nothing logged", async () => {
+  it("the head script registers nothing: no worker, no manifest link, nothing logged", async () => {
     for (const address of ["../index.html", "lenguaje/detalle.html?params=coma"]) {
       const page = await session.browser.newPage();
       await page.addInitScript(() => {
@@ -189,8 +189,8 @@ describe("opened from a file", () => {
       await page.waitForLoadState("load");
       expect(await page.evaluate(() => (window as unknown as { touched?: boolean }).touched ?? false)).toBe(false);
       expect(await page.locator('link[rel="manifest"]').count()).toBe(0);
-      // The registration is a script file the policy allows; the page holds no inline script.
-      expect(await page.locator("script[data-worker][src][async]").count()).toBe(1);
+      // The head script, a file the policy allows, carries the addresses; the page holds no inline script.
+      expect(await page.locator("head > script[data-worker][src]").count()).toBe(1);
       expect(await page.locator("script:not([src])").count()).toBe(0);
       expect(page.context().serviceWorkers()).toEqual([]);
       expect(logged.filter((text) => !text.startsWith("params"))).toEqual([]);

@@ -52,7 +52,7 @@ ${scripts.map((src) => `<script src="${esc(src)}"></script>`).join("\n")}
 
 /** The page without its style sheets, linked or inline. */
 const unstyled = (html: string) =>
-  html.replace(/<link rel="stylesheet"[^>]*>\n?/g, "").replace(/<style>[\s\S]*?<\/style>\n?/g, "");
+  html.replace(/<link rel="stylesheet"[^>]*>\n?/g, "").replace(/<style[^>]*>[\s\S]*?<\/style>\n?/g, "");
 
 function prepareCase(c: BenchCase, index: number): PreparedCase {
   const page = pageRow(c.path);

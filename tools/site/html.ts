@@ -3,9 +3,17 @@ import { UPDATE_NOTICE, UPDATE_NOTICE_ID } from "../../src/kit/offline";
 import { FACES_META } from "../../src/kit/text-face";
 import { moduleRow } from "../../src/modules";
 import { esc } from "./escape";
-import { offlineScriptTag } from "./offline";
+import { offlineAttributes } from "./offline";
 import { type Page, tableScripts } from "./pages";
-import { ADDONS, HEAD_SCRIPTS, LAUNCHER_STYLE, PRINT_STYLE, SCREEN_KINDS, type ScreenKind } from "./screens";
+import {
+  ADDONS,
+  HEAD_SCRIPTS,
+  LAUNCHER_HEAD,
+  LAUNCHER_STYLE,
+  PRINT_STYLE,
+  SCREEN_KINDS,
+  type ScreenKind,
+} from "./screens";
 
 /**
  * Every page may load only the notebook's own files: no inline script, no handler attribute, no remote
@@ -69,7 +77,12 @@ export function sheetOf(sheets: ReadonlyMap<string, string>, name: string): stri
  * A kind's built sheet as a style element of a page whose `generico/` is at `generico`: a page waits for
  * no file before its first layout. Its relative addresses (the fonts) are made relative to the page.
  */
-export function inlineSheet(sheets: ReadonlyMap<string, string>, name: string, generico: string): string {
+export function inlineSheet(
+  sheets: ReadonlyMap<string, string>,
+  name: string,
+  generico: string,
+  media?: "print",
+): string {
   const css = sheetOf(sheets, name);
   if (/<\/style/i.test(css)) throw new Error(`the style bundle "${name}" holds "</style", which would end its element`);
   const folder = path.posix.dirname(`${generico}/${name}`);
@@ -78,7 +91,7 @@ export function inlineSheet(sheets: ReadonlyMap<string, string>, name: string, g
       ? whole
       : `url(${quote}${path.posix.normalize(path.posix.join(folder, address))}${quote})`,
   );
-  return `<style>${rebased}</style>`;
+  return media ? `<style media="${media}">${rebased}</style>` : `<style>${rebased}</style>`;
 }
 
 /**
@@ -99,21 +112,17 @@ export function pageHtml(page: Page, sheets: ReadonlyMap<string, string>, table?
   ];
   const skeleton = kind.skeleton({ path: page.path, module, generico, ...(table ? { table } : {}) });
   const faces = skeleton.faces ?? [];
-  if (faces.length > 0 && !kind.head)
-    throw new Error(
-      `tools/site/screens.ts: the page "${page.path}" names faces for its head, but its kind loads no head script`,
-    );
   const head = [
     ...kind.styles.map((style) => inlineSheet(sheets, style, generico)),
     ...Object.keys(beside.styles).map((style) => `<link rel="stylesheet" href="${style}.css">`),
     ...addons.flatMap((addon) => addon.head.map((href) => `<link rel="stylesheet" href="${generico}/${href}">`)),
-    `<link rel="stylesheet" href="${generico}/${PRINT_STYLE}.css" media="print">`,
+    // Inline too: a linked print sheet is still fetched and parsed while the page loads.
+    inlineSheet(sheets, PRINT_STYLE, generico, "print"),
     // The policy's meta tag turns the browser's preload scanner off, so without these hints the body's
     // scripts would be fetched one after another as the parser reaches each; they still run in body order.
     ...scripts.map((src) => `<link rel="preload" href="${esc(src)}" as="script">`),
     ...(faces.length > 0 ? [`<meta name="${FACES_META}" content="${esc(faces.join("; "))}">`] : []),
-    ...(kind.head ? [`<script src="${generico}/${HEAD_SCRIPTS[kind.head].script}.js"></script>`] : []),
-    offlineScriptTag(`tarnelo/${page.path}`),
+    headScript(`${generico}/${HEAD_SCRIPTS[kind.head].script}.js`, `tarnelo/${page.path}`),
   ];
   return htmlDocument({
     lang: kind.lang,
@@ -124,13 +133,20 @@ export function pageHtml(page: Page, sheets: ReadonlyMap<string, string>, table?
   });
 }
 
+/** A page's one head script, which also carries the offline registration's addresses for the page at `sitePath`. */
+const headScript = (src: string, sitePath: string) =>
+  `<script src="${esc(src)}"${offlineAttributes(sitePath)}></script>`;
+
 /** The launcher that stands in for the phone app: every page the host opens. */
 export function launcherHtml(entries: { href: string; label: string }[]): string {
   const items = entries.map((e) => `<li><a href="${esc(e.href)}">${esc(e.label)}</a></li>`).join("\n");
   return htmlDocument({
     lang: "es",
     title: "Cuaderno escolar",
-    head: [`<link rel="stylesheet" href="tarnelo/generico/${LAUNCHER_STYLE}.css">`, offlineScriptTag("index.html")],
+    head: [
+      `<link rel="stylesheet" href="tarnelo/generico/${LAUNCHER_STYLE}.css">`,
+      headScript(`tarnelo/generico/${HEAD_SCRIPTS[LAUNCHER_HEAD].script}.js`, "index.html"),
+    ],
     bodyAttributes: 'class="launcher"',
     body: `<header class="toolbar"><div class="toolbar-row"><h1 class="toolbar-title">Cuaderno escolar</h1></div></header>
 <main class="content"><button id="${UPDATE_NOTICE_ID}" class="launcher-update" type="button" hidden>${UPDATE_NOTICE}</button><ul class="launcher-list">

@@ -5,9 +5,6 @@ import { esc } from "./escape";
 /** At the site's root, so that its scope holds the launcher and every page. */
 export const WORKER_FILE = "sw.js";
 export const MANIFEST_FILE = "manifest.webmanifest";
-/** The registration script, inside the site. */
-export const OFFLINE_SCRIPT = "tarnelo/generico/js/offline.js";
-export const OFFLINE_ENTRY = "src/entries/offline.ts";
 export const WORKER_ENTRY = "src/entries/worker.ts";
 
 /** The installed app: the launcher is its start, every page of the site its scope. */
@@ -31,10 +28,10 @@ export const WEB_APP_MANIFEST = {
 };
 
 /**
- * The registration script's element for the page at `sitePath` (inside the site), with the worker's and the
- * manifest's addresses relative to the page; from a file the script does nothing.
+ * The attributes of the head script of the page at `sitePath` (inside the site): the worker's and the
+ * manifest's addresses, relative to the page; the head script registers the worker only when served.
  */
-export function offlineScriptTag(sitePath: string): string {
+export function offlineAttributes(sitePath: string): string {
   const from = (file: string) => path.posix.relative(path.posix.dirname(sitePath), file);
-  return `<script src="${esc(from(OFFLINE_SCRIPT))}" data-worker="${esc(from(WORKER_FILE))}" data-manifest="${esc(from(MANIFEST_FILE))}" async></script>`;
+  return ` data-worker="${esc(from(WORKER_FILE))}" data-manifest="${esc(from(MANIFEST_FILE))}"`;
 }

@@ -21,8 +21,11 @@ export interface ScreenKind {
   script?: string;
   /** Style bundles its pages carry inline in their heads, by name inside `generico/`. */
   styles: readonly string[];
-  /** The script in its head, which applies the reading settings before the first paint (`HEAD_SCRIPTS`). */
-  head: HeadScriptName | null;
+  /**
+   * The script in its head (`HEAD_SCRIPTS`), which applies the reading settings before the first paint and,
+   * served over http(s), registers the offline worker.
+   */
+  head: HeadScriptName;
   lang: string;
   /**
    * What the page's query finds in its table, for the build's link check: a sub-list of a keyed catalog,
@@ -60,7 +63,7 @@ export const STYLES: Record<string, string> = {
 
 /** The launcher's style bundle: no screen kind links it, so the build adds it to the kinds' bundles. */
 export const LAUNCHER_STYLE = "css/cuaderno";
-/** The print sheet every page links for print media only: a file, which the screen never waits for. */
+/** The print sheet every page carries in its head for print media only. */
 export const PRINT_STYLE = "css/imprimir";
 
 /** What a page may load besides its screen: head links and a script after the screen's, from `generico/`. */
@@ -188,3 +191,5 @@ export const HEAD_SCRIPTS = {
   settings: { script: "js/ajustes", entry: "src/entries/settings.ts" },
 } as const;
 export type HeadScriptName = keyof typeof HEAD_SCRIPTS;
+/** The launcher's head script: the settings only, as it shows no screen of the notebook. */
+export const LAUNCHER_HEAD: HeadScriptName = "settings";
