@@ -245,7 +245,7 @@ export async function build(log: (line: string) => void = console.log): Promise<
   for (const page of PAGES) {
     const target = path.join(TARNELO, page.path);
     mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, pageHtml(page, sheets, drawnTable(site, page)));
+    writeFileSync(target, pageHtml(page, { kinds: sheets, beside: besideSheets }, drawnTable(site, page)));
   }
   copyKatex(generico);
 

@@ -113,8 +113,8 @@ export function writeSheets(outdir: string, sheets: ReadonlyMap<string, string>,
   }
 }
 
-/** The faces of the notebook's own text, which the build cuts to the characters the notebook writes. */
-const FACES = "src/styles/fonts.css";
+/** The faces the notebook ships, one sheet per family or page, which the build cuts to the characters it writes. */
+const FACES = "src/styles/faces";
 /** Where the notebook's text comes from: the content, and the screens' and skeletons' own words. */
 const TEXT_SOURCES = [CONTENT_DIR, "src", "tools/site"];
 
@@ -136,12 +136,14 @@ function notebookCharacters(): string {
 }
 
 /**
- * Cuts the font files that `FACES` names to the notebook's characters: a smaller file decodes faster. A
- * bundle whose style sheets do not import `FACES` has none of them.
+ * Cuts the font files that the sheets in `FACES` name to the notebook's characters: a smaller file decodes
+ * faster. A bundle whose style sheets import none of them has none of these files.
  */
 async function subsetFaces(fonts: string): Promise<void> {
-  const names = [...readFileSync(FACES, "utf8").matchAll(/url\("[^"]*\/([^/"]+\.woff2)"\)/g)].map(
-    (m) => m[1] as string,
+  const names = readdirSync(FACES).flatMap((sheet) =>
+    [...readFileSync(path.join(FACES, sheet), "utf8").matchAll(/url\("[^"]*\/([^/"]+\.woff2)"\)/g)].map(
+      (m) => m[1] as string,
+    ),
   );
   const files = names.map((name) => path.join(fonts, name)).filter((file) => existsSync(file));
   // Reading every text of the notebook is the costly part: a bundle without these faces skips it.

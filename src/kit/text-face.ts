@@ -2,6 +2,8 @@
 export const TEXT_FACE = "1em Roboto";
 /** Its italic, which lessons write in. */
 export const ITALIC_FACE = "italic 1em Roboto";
+/** Raleway, upright and bold: the text of the quiz and of the concept map. */
+export const RALEWAY_FACES = ["1em Raleway", "bold 1em Raleway"];
 /** The head's meta element naming the further faces a page's first screen shows, separated by ";". */
 export const FACES_META = "text-faces";
 

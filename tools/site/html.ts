@@ -74,8 +74,9 @@ export function sheetOf(sheets: ReadonlyMap<string, string>, name: string): stri
 }
 
 /**
- * A kind's built sheet as a style element of a page whose `generico/` is at `generico`: a page waits for
- * no file before its first layout. Its relative addresses (the fonts) are made relative to the page.
+ * A built sheet as a style element of a page from which the sheets' folder (`generico/` for the kinds' sheets)
+ * is at `generico`: a page waits for no file before its first layout. Its relative addresses (the fonts) are
+ * made relative to the page.
  */
 export function inlineSheet(
   sheets: ReadonlyMap<string, string>,
@@ -94,12 +95,19 @@ export function inlineSheet(
   return media ? `<style media="${media}">${rebased}</style>` : `<style>${rebased}</style>`;
 }
 
+/** The built sheets by name: the kinds' inside `generico/`, those beside a page inside `tarnelo/`. */
+export interface BuiltSheets {
+  kinds: ReadonlyMap<string, string>;
+  beside: ReadonlyMap<string, string>;
+}
+
 /**
  * The page's HTML from its row: the head (style sheets, the head script), the skeleton of its screen kind, then the
  * scripts in their fixed order: settings, tables, the screen, and the addons last.
  */
-export function pageHtml(page: Page, sheets: ReadonlyMap<string, string>, table?: Record<string, unknown>): string {
+export function pageHtml(page: Page, sheets: BuiltSheets, table?: Record<string, unknown>): string {
   const kind: ScreenKind = SCREEN_KINDS[page.screen];
+  const folder = path.posix.dirname(page.path);
   const module = moduleRow(page.module);
   const generico = genericoFrom(page.path);
   const addons = (page.addons ?? []).map((name) => ADDONS[name]);
@@ -113,11 +121,14 @@ export function pageHtml(page: Page, sheets: ReadonlyMap<string, string>, table?
   const skeleton = kind.skeleton({ path: page.path, module, generico, ...(table ? { table } : {}) });
   const faces = skeleton.faces ?? [];
   const head = [
-    ...kind.styles.map((style) => inlineSheet(sheets, style, generico)),
-    ...Object.keys(beside.styles).map((style) => `<link rel="stylesheet" href="${style}.css">`),
+    ...kind.styles.map((style) => inlineSheet(sheets.kinds, style, generico)),
+    // A sheet beside the page stays a file at its own address, and goes inline too.
+    ...Object.keys(beside.styles).map((style) =>
+      inlineSheet(sheets.beside, `${folder}/${style}`, path.posix.relative(folder, ".") || "."),
+    ),
     ...addons.flatMap((addon) => addon.head.map((href) => `<link rel="stylesheet" href="${generico}/${href}">`)),
     // Inline too: a linked print sheet is still fetched and parsed while the page loads.
-    inlineSheet(sheets, PRINT_STYLE, generico, "print"),
+    inlineSheet(sheets.kinds, PRINT_STYLE, generico, "print"),
     // The policy's meta tag turns the browser's preload scanner off, so without these hints the body's
     // scripts would be fetched one after another as the parser reaches each; they still run in body order.
     ...scripts.map((src) => `<link rel="preload" href="${esc(src)}" as="script">`),

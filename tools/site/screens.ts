@@ -35,8 +35,8 @@ export interface ScreenKind {
   skeleton(inputs: SkeletonInputs): Skeleton;
   /**
    * Bundles written beside the page, by name inside the page's folder, for a module whose address is fixed
-   * there (the quiz's pop-up module `js/alerta` with `css/alerta`): linked after the kind's styles and
-   * loaded after the page's tables, before the screen script.
+   * there (the quiz's pop-up module `js/alerta` with `css/alerta`): the sheet is also inline after the
+   * kind's styles, the script loaded after the page's tables, before the screen script.
    */
   beside?: { scripts: Record<string, string>; styles: Record<string, string> };
 }
@@ -143,7 +143,9 @@ export const SCREEN_KINDS = {
     entry: "src/entries/concept-map.ts",
     script: "js/mapa",
     styles: ["css/mapa"],
-    head: "settings",
+    // Its canvas and its text are drawn in Raleway: asked for from the head, the faces are in before the
+    // first frame instead of landing after it.
+    head: "faces",
     lang: "es",
     finds: "nothing",
     skeleton: conceptMapSkeleton,
@@ -171,7 +173,8 @@ export const SCREEN_KINDS = {
     entry: "src/entries/quiz.ts",
     script: "js/quiz",
     styles: ["css/quiz"],
-    head: "settings",
+    // The start panel is written in Raleway: asked for from the head, as on the concept map.
+    head: "faces",
     lang: "es",
     finds: "record",
     skeleton: quizSkeleton,

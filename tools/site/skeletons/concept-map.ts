@@ -1,3 +1,4 @@
+import { RALEWAY_FACES } from "../../../src/kit/text-face";
 import type { Skeleton } from "./skeleton";
 
 /**
@@ -7,6 +8,7 @@ import type { Skeleton } from "./skeleton";
 export function conceptMapSkeleton(): Skeleton {
   return {
     title: "Mapa conceptual del lenguaje",
+    faces: RALEWAY_FACES,
     bodyAttributes: 'class="mapa"',
     body: `<header class="mapa-header">
 <img class="mapa-logo" src="img/logo.png" alt="" width="40" height="40">

@@ -1,3 +1,4 @@
+import { RALEWAY_FACES } from "../../../src/kit/text-face";
 import { LEVEL_LIST } from "../../../src/screens/quiz/bank";
 import { PAGE_MEDIA } from "../../../src/screens/quiz/media";
 import type { Skeleton } from "./skeleton";
@@ -10,6 +11,7 @@ import type { Skeleton } from "./skeleton";
 export function quizSkeleton(): Skeleton {
   return {
     title: "Prueba tus conocimientos",
+    faces: RALEWAY_FACES,
     bodyAttributes: `class="quiz" style="background-image: url(${PAGE_MEDIA.background})"`,
     body: `<main class="quiz-page">
 <nav class="salida" aria-label="Salida"><a id="salir" class="salir" href="${LEVEL_LIST}">Salir</a></nav>
