@@ -9,5 +9,5 @@ applySettings(document.documentElement, readSettings());
 wireSettingsButtons(document);
 installLocalRequestShim(window);
 // The head's one script also starts the page's faces loading: it runs after the style sheets that declare them.
-loadTextFaces(document.fonts, facesOf(document));
+loadTextFaces(document.fonts, facesOf(document, location.href));
 offerOffline(document);

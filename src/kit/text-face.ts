@@ -1,3 +1,5 @@
+import { readParam } from "./params";
+
 /** The face of the notebook's own text, as the style sheets declare it. */
 export const TEXT_FACE = "1em Roboto";
 /** Its italic, which lessons write in. */
@@ -9,17 +11,26 @@ export const FACES_META = "text-faces";
 
 /** What these helpers need of the document and of its font set; the build reads the names without the DOM. */
 interface HeadReader {
-  querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+  querySelectorAll(selector: string): Iterable<{ getAttribute(name: string): string | null }>;
 }
 interface FontLoader {
   load(font: string): Promise<unknown>;
 }
 
-/** The faces a page asks for from its head: the text face, then those its meta element names. */
-export function facesOf(doc: HeadReader): string[] {
-  const named = doc.querySelector(`meta[name="${FACES_META}"]`)?.getAttribute("content") ?? "";
-  const further = named
-    .split(";")
+/**
+ * The faces a page asks for from its head: the text face, then those its meta elements name. A meta element
+ * with `data-records` names faces for those records only (keys separated by spaces), the record being the
+ * value of the page's query parameter `data-param`.
+ */
+export function facesOf(doc: HeadReader, href: string): string[] {
+  const further = [...doc.querySelectorAll(`meta[name="${FACES_META}"]`)]
+    .filter((meta) => {
+      const records = meta.getAttribute("data-records");
+      if (records === null) return true;
+      const key = readParam(href, meta.getAttribute("data-param") ?? "params");
+      return key !== null && records.split(" ").includes(key);
+    })
+    .flatMap((meta) => (meta.getAttribute("content") ?? "").split(";"))
     .map((face) => face.trim())
     .filter((face) => face !== "");
   return [TEXT_FACE, ...further];

@@ -76,22 +76,36 @@ describe("what a phone shows in full", () => {
 describe("the faces a page asks for before its first layout", () => {
   // A face first asked for by the first layout loads after the others and lays the page out again. What
   // the head asked for is read as the body arrives, before any layout can have run.
+  const ROBOTO = "Roboto 100 900 normal";
+  const ITALIC = "Roboto 400 italic";
   it.each([
-    ["a lesson, which writes in italics", "lenguaje/detalle.html?params=acentuacion", ["italic", "normal"]],
-    ["a catalog, which does not", "lenguaje/index.html", ["normal"]],
-    ["the speech form, outside the frame", "voice/index.html", ["normal"]],
-  ])("%s", async (_name, address, styles) => {
+    ["a lesson, which writes in italics", "lenguaje/detalle.html?params=acentuacion", [ROBOTO, ITALIC]],
+    ["a catalog, which does not", "lenguaje/index.html", [ROBOTO]],
+    ["the speech form, outside the frame", "voice/index.html", [ROBOTO]],
+    ["a gallery whose introduction writes in italics", "senias/detalle.html?params=alfabeto", [ROBOTO, ITALIC]],
+    ["a gallery of the same page that does not", "senias/detalle.html?params=colores", [ROBOTO]],
+    ["a month that writes in italics", "timeline/detalle.html?params=abril", [ROBOTO, ITALIC]],
+    ["a month that does not", "timeline/detalle.html?params=febrero", [ROBOTO]],
+    [
+      "the quiz, in Raleway",
+      "sabiasque/ejercicios/index.html?params=e04",
+      ["Raleway 400 normal", "Raleway 700 normal"],
+    ],
+    ["the concept map, in Raleway", "lenguaje-demo/sitio/index.html", ["Raleway 400 normal", "Raleway 700 normal"]],
+  ])("%s", async (_name, address, faces) => {
     const page = await session.open("about:blank");
     await page.addInitScript(() => {
       const seen = new MutationObserver(() => {
         if (!document.body) return;
         seen.disconnect();
-        const asked = [...document.fonts].filter((face) => face.family === "Roboto" && face.status !== "unloaded");
-        (window as unknown as { asked: string[] }).asked = asked.map((face) => face.style).sort();
+        const asked = [...document.fonts].filter((face) => face.status !== "unloaded");
+        (window as unknown as { asked: string[] }).asked = asked
+          .map((face) => `${face.family} ${face.weight} ${face.style}`)
+          .sort();
       });
       seen.observe(document, { childList: true, subtree: true });
     });
     await page.goto(fileUrl(address));
-    expect(await page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual(styles);
+    expect(await page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual(faces);
   });
 });

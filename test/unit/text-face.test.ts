@@ -1,21 +1,38 @@
 import { describe, expect, it } from "vitest";
 import { facesOf, ITALIC_FACE, loadTextFaces, TEXT_FACE } from "../../src/kit/text-face";
 
-const headWith = (content: string | null) => ({
-  querySelector: (selector: string) =>
-    content !== null && selector === 'meta[name="text-faces"]'
-      ? { getAttribute: (name: string) => (name === "content" ? content : null) }
-      : null,
+type Meta = Record<string, string>;
+const headWith = (...metas: Meta[]) => ({
+  querySelectorAll: (selector: string) =>
+    selector === 'meta[name="text-faces"]'
+      ? metas.map((meta) => ({ getAttribute: (name: string) => meta[name] ?? null }))
+      : [],
 });
+const PAGE = "file:///tarnelo/senias/detalle.html";
 
 describe("the faces a page asks for from its head", () => {
   it.each([
-    ["no meta element", null, [TEXT_FACE]],
-    ["an empty one", "", [TEXT_FACE]],
-    ["the italic", ITALIC_FACE, [TEXT_FACE, ITALIC_FACE]],
-    ["two faces, spaced", ` ${ITALIC_FACE} ; bold 1em Roboto ;`, [TEXT_FACE, ITALIC_FACE, "bold 1em Roboto"]],
-  ])("with %s", (_case, content, faces) => {
-    expect(facesOf(headWith(content))).toEqual(faces);
+    ["no meta element", [], [TEXT_FACE]],
+    ["an empty one", [{ content: "" }], [TEXT_FACE]],
+    ["the italic", [{ content: ITALIC_FACE }], [TEXT_FACE, ITALIC_FACE]],
+    [
+      "two faces, spaced",
+      [{ content: ` ${ITALIC_FACE} ; bold 1em Roboto ;` }],
+      [TEXT_FACE, ITALIC_FACE, "bold 1em Roboto"],
+    ],
+  ])("with %s", (_case, metas: Meta[], faces) => {
+    expect(facesOf(headWith(...metas), PAGE)).toEqual(faces);
+  });
+
+  it.each([
+    ["a record it names", "?params=numeros", [TEXT_FACE, ITALIC_FACE]],
+    ["another record", "?params=colores", [TEXT_FACE]],
+    ["a key that only begins like one", "?params=num", [TEXT_FACE]],
+    ["no record", "", [TEXT_FACE]],
+    ["the records' parameter under another name", "?himno=numeros", [TEXT_FACE]],
+  ])("a meta element for some records only, on %s", (_case, query, faces) => {
+    const meta = { content: ITALIC_FACE, "data-param": "params", "data-records": "alfabeto numeros" };
+    expect(facesOf(headWith(meta), `${PAGE}${query}`)).toEqual(faces);
   });
 
   it("asks for every face at once and lets a face that fails to load pass without an unhandled rejection", async () => {

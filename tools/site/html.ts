@@ -133,6 +133,7 @@ export function pageHtml(page: Page, sheets: BuiltSheets, table?: Record<string,
     // scripts would be fetched one after another as the parser reaches each; they still run in body order.
     ...scripts.map((src) => `<link rel="preload" href="${esc(src)}" as="script">`),
     ...(faces.length > 0 ? [`<meta name="${FACES_META}" content="${esc(faces.join("; "))}">`] : []),
+    ...(skeleton.recordFaces ? [recordFacesMeta(page, skeleton.recordFaces)] : []),
     headScript(`${generico}/${HEAD_SCRIPTS[kind.head].script}.js`, `tarnelo/${page.path}`),
   ];
   return htmlDocument({
@@ -142,6 +143,17 @@ export function pageHtml(page: Page, sheets: BuiltSheets, table?: Record<string,
     bodyAttributes: skeleton.bodyAttributes,
     body: [skeleton.body, ...scripts.map((src) => `<script src="${esc(src)}"></script>`)].join("\n"),
   });
+}
+
+/** The meta element naming faces for some records only, by their keys, which a space separates. */
+function recordFacesMeta(page: Page, { faces, records }: { faces: string[]; records: string[] }): string {
+  const spaced = records.find((key) => /\s/.test(key));
+  if (spaced !== undefined)
+    throw new Error(
+      `${page.path}: the record key "${spaced}" holds a space, which the faces' meta element cannot list`,
+    );
+  const param = page.param ?? "params";
+  return `<meta name="${FACES_META}" content="${esc(faces.join("; "))}" data-param="${esc(param)}" data-records="${esc(records.join(" "))}">`;
 }
 
 /** A page's one head script, which also carries the offline registration's addresses for the page at `sitePath`. */

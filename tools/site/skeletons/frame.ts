@@ -1,5 +1,6 @@
 import type { IconName } from "../../../src/kit/icons";
 import { FRAME_IDS, iconMarkup, PLACEHOLDER_TITLE, toolbarRow } from "../../../src/kit/markup";
+import { ITALIC_FACE } from "../../../src/kit/text-face";
 import type { ModuleRow } from "../../../src/modules";
 import { markupHtml } from "../escape";
 import type { Skeleton, SkeletonInputs } from "./skeleton";
@@ -54,6 +55,13 @@ export interface FramedParts {
   faces?: string[];
 }
 
+/** The keys of the records whose markup writes in italics (`<em>`, `<i>`). */
+function italicRecords(table: Record<string, unknown> | undefined): string[] {
+  return Object.entries(table ?? {})
+    .filter(([, record]) => /<(em|i)>/.test(JSON.stringify(record)))
+    .map(([key]) => key);
+}
+
 /**
  * A page of the list-and-detail frame: the module's colours, its toolbar, its content and, where the module
  * has one, the loading overlay.
@@ -61,10 +69,14 @@ export interface FramedParts {
 export function framedPage(inputs: SkeletonInputs, parts: (module: ModuleRow) => FramedParts): Skeleton {
   const module = requireModule(inputs.module, inputs.path);
   const { title = module.title, toolbar: header, body, faces } = parts(module);
+  // A record whose markup writes in italics shows them on its first screen: the head asks for the italic on
+  // that record, or it would land after the first frame; on the others it would be a file loaded for nothing.
+  const italic = faces?.includes(ITALIC_FACE) ? [] : italicRecords(inputs.table);
   return {
     title,
     bodyAttributes: moduleAttributes(module),
     body: [header, ...body, ...overlay(module)].join("\n"),
     ...(faces ? { faces } : {}),
+    ...(italic.length > 0 ? { recordFaces: { faces: [ITALIC_FACE], records: italic } } : {}),
   };
 }

@@ -7,6 +7,8 @@ export interface Skeleton {
   bodyAttributes?: string;
   /** Faces its first screen shows besides the text face, asked for from the head with it. */
   faces?: string[];
+  /** Faces that only some records show (by their keys in the page's table), asked for on those records only. */
+  recordFaces?: { faces: string[]; records: string[] };
 }
 
 /** What a skeleton is drawn from: the page's address, its module row, and the address of `generico/` from the page. */
