@@ -3,7 +3,6 @@
 // frame. The build checks every path against the icon package; an icon not listed here does not compile.
 export const ICON_PATHS = {
   arrow_back: "m274-450 248 248-42 42-320-320 320-320 42 42-248 248h526v60H274Z",
-  keyboard_arrow_right: "M530-481 332-679l43-43 241 241-241 241-43-43 198-198Z",
   close: "m249-207-42-42 231-231-231-231 42-42 231 231 231-231 42 42-231 231 231 231-42 42-231-231-231 231Z",
   play_arrow: "M320-203v-560l440 280-440 280Zm60-280Zm0 171 269-171-269-171v342Z",
   pause:

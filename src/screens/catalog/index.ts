@@ -1,4 +1,4 @@
-import { h, icon } from "../../kit/dom";
+import { h } from "../../kit/dom";
 import { rebuildToolbar, scheduleOverlayRemoval } from "../../kit/frame";
 import type { ScreenInputs } from "../../kit/inputs";
 import { readParam } from "../../kit/params";
@@ -35,9 +35,9 @@ function rowElement(doc: Document, row: RowView, arrow: string | null): HTMLLIEl
   li.append(
     row.nota ? h(doc, "div", { class: "catalog-text" }, link, h(doc, "p", { class: "catalog-note" }, row.nota)) : link,
   );
-  // The arrow repeats the title link; screen readers skip it so each row is announced once.
+  // The arrow repeats the title link; screen readers skip it so each row is announced once. Its chevron is
+  // drawn by the sheet: an icon per row cost a long list an SVG each to build, lay out and paint.
   const arrowLink = h(doc, "a", { class: "catalog-arrow", href: row.href, tabindex: -1, "aria-hidden": "true" });
-  arrowLink.append(icon(doc, "keyboard_arrow_right"));
   if (arrow) arrowLink.style.color = arrow;
   li.append(arrowLink);
   return li;
