@@ -135,24 +135,40 @@ function notebookCharacters(): string {
   return [...characters].sort().join("");
 }
 
+/** A face the sheets in `FACES` declare: its file's name and, for a variable file, the weights it is used at. */
+interface DeclaredFace {
+  file: string;
+  weights?: { min: number; max: number };
+}
+
+function declaredFaces(): DeclaredFace[] {
+  return readdirSync(FACES).flatMap((sheet) =>
+    [...readFileSync(path.join(FACES, sheet), "utf8").matchAll(/@font-face\s*\{([^}]*)\}/g)].flatMap((rule) => {
+      const body = rule[1] as string;
+      const file = /url\("[^"]*\/([^/"]+\.woff2)"\)/.exec(body)?.[1];
+      if (!file) throw new Error(`${FACES}/${sheet}: a @font-face names no woff2 file`);
+      const range = /font-weight:\s*(\d+)\s+(\d+)\s*;/.exec(body);
+      return [{ file, ...(range ? { weights: { min: Number(range[1]), max: Number(range[2]) } } : {}) }];
+    }),
+  );
+}
+
 /**
- * Cuts the font files that the sheets in `FACES` name to the notebook's characters: a smaller file decodes
- * faster. A bundle whose style sheets import none of them has none of these files.
+ * Cuts the font files that the sheets in `FACES` name to the notebook's characters, and a variable file to
+ * the weights its face declares: a smaller file decodes faster. A bundle whose style sheets import none of
+ * them has none of these files.
  */
 async function subsetFaces(fonts: string): Promise<void> {
-  const names = readdirSync(FACES).flatMap((sheet) =>
-    [...readFileSync(path.join(FACES, sheet), "utf8").matchAll(/url\("[^"]*\/([^/"]+\.woff2)"\)/g)].map(
-      (m) => m[1] as string,
-    ),
-  );
-  const files = names.map((name) => path.join(fonts, name)).filter((file) => existsSync(file));
+  const faces = declaredFaces().filter((face) => existsSync(path.join(fonts, face.file)));
   // Reading every text of the notebook is the costly part: a bundle without these faces skips it.
-  if (files.length === 0) return;
+  if (faces.length === 0) return;
   const text = notebookCharacters();
   await Promise.all(
-    files.map(async (file) =>
-      writeFileSync(file, await subsetFont(readFileSync(file), text, { targetFormat: "woff2" })),
-    ),
+    faces.map(async ({ file, weights }) => {
+      const target = path.join(fonts, file);
+      const options = { targetFormat: "woff2", ...(weights ? { variationAxes: { wght: weights } } : {}) } as const;
+      writeFileSync(target, await subsetFont(readFileSync(target), text, options));
+    }),
   );
 }
 

@@ -76,7 +76,7 @@ describe("what a phone shows in full", () => {
 describe("the faces a page asks for before its first layout", () => {
   // A face first asked for by the first layout loads after the others and lays the page out again. What
   // the head asked for is read as the body arrives, before any layout can have run.
-  const ROBOTO = "Roboto 100 900 normal";
+  const ROBOTO = "Roboto 400 700 normal";
   const ITALIC = "Roboto 400 italic";
   it.each([
     ["a lesson, which writes in italics", "lenguaje/detalle.html?params=acentuacion", [ROBOTO, ITALIC]],
