@@ -16,8 +16,8 @@ import { measureSearch } from "./search";
 /** A mid-range phone, as the DevTools protocol's CPU throttling models it. */
 const CPU_SLOWDOWN = 4;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
-/** Every page against its bare control. */
-const GOAL = 1.3;
+/** Every page against its bare control: 1.25 here leaves the headroom for 1.3 to hold on other machines. */
+const GOAL = 1.25;
 
 const at = (address: string) => {
   const [file, query] = address.split("?");
