@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { DEFAULT_SETTINGS, type ReadingSettings } from "../../src/kit/reading-settings";
 import { CLR } from "../../src/screens/concept-map/colors";
 import { axeViolations } from "./axe";
 import { fileUrl, PHONE, useBrowser } from "./fixture";
@@ -73,8 +74,12 @@ function recordCanvas(): void {
 }
 
 /** Opens the map with the clock paused and the canvas recorder in place, and lets it settle. */
-async function openMap(viewport = PHONE, hasTouch = false): Promise<Page> {
-  const page = await session.open(MAP, { clock: true, viewport, hasTouch });
+async function openMap(
+  viewport = PHONE,
+  hasTouch = false,
+  tamano: ReadingSettings["tamano"] = "normal",
+): Promise<Page> {
+  const page = await session.open(MAP, { clock: true, viewport, hasTouch, settings: { ...DEFAULT_SETTINGS, tamano } });
   await page.addInitScript(recordCanvas);
   await page.reload();
   await settle(page);
@@ -185,13 +190,18 @@ describe("the concept map page", () => {
   });
 
   it.each([
-    [360, 740],
-    [812, 375],
-    [1280, 800],
-  ])(
-    "at %i × %i every label lies inside the canvas and none on another, with the root or a branch open, and rests still",
-    async (width, height) => {
-      const page = await openMap({ width, height });
+    [360, 740, "normal"],
+    [812, 375, "normal"],
+    [1280, 800, "normal"],
+    // The largest text grows every label by 1.375 on the two phone screens.
+    [360, 740, "muy-grande"],
+    [812, 375, "muy-grande"],
+  ] as const)(
+    "at %i × %i, text %s, every label lies inside the canvas and none on another, with the root or a branch open, and rests still",
+    async (width, height, tamano) => {
+      const page = await openMap({ width, height }, false, tamano);
+      const heights = new Set((await drawnBoxes(page)).map((b) => Math.round((b.bottom - b.top) * 100) / 100));
+      expect([...heights], "box height").toEqual([tamano === "normal" ? 20 : 27.5]);
       expect(await misplaced(page), "root").toEqual({ outside: [], piled: [] });
       for (const [label, shown] of [
         ["Uso de las letras", 17],

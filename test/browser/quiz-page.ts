@@ -2,6 +2,7 @@ import { cpSync, existsSync } from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import type { ReadingSettings } from "../../src/kit/reading-settings";
 import type { QuizBank, QuizQuestion } from "../../src/kit/types";
 import type { JanelaPopUp } from "../../src/screens/popup";
 import { PLACEHOLDER_ROW } from "../../tools/content/quiz";
@@ -31,6 +32,8 @@ export interface OpenQuiz {
   motion?: boolean;
   /** Asking for localStorage throws, as in a web view that keeps no storage. */
   storage?: "throws";
+  /** Reading settings stored before the page loads, as the settings panel writes them. */
+  settings?: ReadingSettings;
 }
 
 /** Runs in the page before its scripts: the storage is refused as a sandboxed web view refuses it. */
@@ -52,6 +55,7 @@ export async function openQuiz(session: Session, query: string, options: OpenQui
     clock: true,
     expectedErrors: options.expectedErrors,
     reducedMotion: !options.motion,
+    settings: options.settings,
   });
   // A web view refuses playback without a user gesture this way.
   if ((options.audio ?? "double") !== "real")

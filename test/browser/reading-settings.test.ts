@@ -47,7 +47,7 @@ describe("the settings are on the root before the first paint, on every kind of 
     ["timeline", "timeline/detalle.html?params=mayo", "rgb(18, 18, 20)"],
     ["speech form", "voice/index.html", null],
     ["quiz", "sabiasque/ejercicios/index.html?params=e01", null],
-    ["concept map", "lenguaje-demo/sitio/index.html", null],
+    ["concept map", "lenguaje-demo/sitio/index.html", "rgb(18, 18, 20)"],
     ["periodic table", "quimica/quimica/index.html", null],
   ])("%s", async (_name, address, background) => {
     const page = await session.open("about:blank", { settings: dark });

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { CLR, DEFAULT_PALETTE, PAINTS } from "../../src/screens/concept-map/colors";
+import { textScale } from "../../src/screens/concept-map/renderer";
 import { CHAR_WIDTH, type Drawn } from "./concept-map-canvas";
 import { testMap } from "./concept-map-fixture";
 
@@ -48,6 +49,28 @@ describe("a frame of the map", () => {
     );
     const width = 20 + "Lenguaje".length * CHAR_WIDTH;
     expect(boxes[0]).toMatchObject({ x: root.x - width / 2, y: root.y - 8, width, height: 20, alpha: 1 });
+  });
+
+  it("grows the labels and their boxes with the page's text size, measured in the grown face", () => {
+    const map = testMap({ style: { "font-size": "22px" } });
+    map.renderer.focused = "lenguaje";
+    const { frame, boxes, texts } = frameOf(map);
+    const root = map.layout.toScreen(map.node("lenguaje").p);
+    const width = 27.5 + "Lenguaje".length * CHAR_WIDTH;
+    expect(texts[0]).toMatchObject({ text: "Lenguaje", y: root.y + 9.625, font: "16.5px Arial" });
+    expect(map.context.measured).toContainEqual({ text: "Lenguaje", font: "16.5px Arial" });
+    expect(boxes[0]).toMatchObject({ x: root.x - width / 2, y: root.y - 11, width, height: 27.5 });
+    expect(only(frame, "ring")[0]).toMatchObject({ height: 27.5 + 2 * 4.125, lineWidth: 2 });
+    expect(map.renderer.footprint("Lenguaje")).toEqual({ left: -width / 2, right: width / 2, above: 11, below: 16.5 });
+  });
+
+  it.each([
+    ["16px", 1],
+    ["22px", 1.375],
+    ["", 1],
+    ["auto", 1],
+  ])("reads the text size %j as a scale of %s", (fontSize, scale) => {
+    expect(textScale(fontSize)).toBe(scale);
   });
 
   it("skips an edge with one invisible end; a drawn edge takes the target's opacity", () => {

@@ -56,7 +56,7 @@ export const STYLES: Record<string, string> = {
   "css/periodica": "src/styles/periodic.css",
   "css/timeline": "src/styles/bundles/timeline.css",
   "css/himno": "src/styles/bundles/himno.css",
-  "css/quiz": "src/styles/quiz.css",
+  "css/quiz": "src/styles/bundles/quiz.css",
   "css/buscar": "src/styles/bundles/buscar.css",
   "css/imprimir": "src/styles/print.css",
 };

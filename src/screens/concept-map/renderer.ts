@@ -11,22 +11,32 @@ import type { Gradient, Surface, TextStyle } from "./surface";
 const MARGINS = { top: 24, right: 8, bottom: 24, left: 8 };
 /** The canvas takes this share of the window's height; the header band sits above it. */
 export const HEIGHT_SHARE = 0.75;
-const LABEL_FONT = "12px Arial";
-/** Padding around a label, and the narrowest box. */
-const BOX_PAD = 20;
-const BOX_HEIGHT = 20;
-const BOX_RADIUS = 4;
-/** The node's point lies this far below the box's top edge. */
-const BOX_ABOVE = 8;
-/** Label baselines below the node's point: topics (dots) sit 2 px higher. */
-const DOT_BASELINE = 7;
-const BASELINE = 9;
+/** The label's size at the page's normal text size (16 px); the reading text size scales it and its box. */
+const LABEL_PX = 12;
+const NORMAL_TEXT_PX = 16;
+/** A box at the normal text size: padding around a label, and the narrowest box. */
+const BOX = {
+  pad: 20,
+  height: 20,
+  radius: 4,
+  /** The node's point lies this far below the box's top edge. */
+  above: 8,
+  /** Label baselines below the node's point: topics (dots) sit 2 px higher. */
+  dotBaseline: 7,
+  baseline: 9,
+  /** The focus ring's distance outside the box. */
+  ringOffset: 3,
+};
 const EDGE_WIDTH = 2;
-/** The focus ring: its width and its distance outside the box. */
 const RING_WIDTH = 2;
-const RING_OFFSET = 3;
 /** Height of the soft bands along the top and bottom edges. */
 const VIGNETTE = 20;
+
+/** How much the page's text size (a computed `font-size`) scales the labels: 1 where it cannot be read. */
+export function textScale(fontSize: string): number {
+  const px = Number.parseFloat(fontSize);
+  return px > 0 ? px / NORMAL_TEXT_PX : 1;
+}
 
 /** A node answers the pointer and the keyboard only once it is fully shown: never while hidden or fading. */
 export function isShown(node: MapNode): boolean {
@@ -43,6 +53,9 @@ export class Renderer {
   /** Called after every frame drawn, so that what mirrors the map can follow it. */
   afterDraw: (() => void) | null = null;
   private palette: Palette = DEFAULT_PALETTE;
+  /** The box's sizes and the label's face at the page's text size, read with the palette. */
+  private box = BOX;
+  private font = `${LABEL_PX}px Arial`;
   private vignette: { top: Gradient; bottom: Gradient } | null = null;
   /** Label widths, measured once: the layout asks for every drawn box at every step. */
   private readonly widths = new Map<string, number>();
@@ -75,6 +88,9 @@ export class Renderer {
     const { innerWidth, innerHeight } = this.page.window;
     const style = this.page.window.getComputedStyle(this.canvas);
     this.palette = readPalette((name) => style.getPropertyValue(name));
+    const scale = textScale(style.getPropertyValue("font-size"));
+    this.box = Object.fromEntries(Object.entries(BOX).map(([k, v]) => [k, v * scale])) as typeof BOX;
+    this.font = `${LABEL_PX * scale}px Arial`;
     this.widths.clear();
     this.surface.resize(innerWidth, Math.floor(innerHeight * HEIGHT_SHARE));
     this.layout?.screenSize(this.surface.width, this.surface.height);
@@ -85,7 +101,7 @@ export class Renderer {
   private boxWidth(label: string): number {
     let width = this.widths.get(label);
     if (width === undefined) {
-      width = Math.max(BOX_PAD, BOX_PAD + this.surface.measure(label, LABEL_FONT));
+      width = Math.max(this.box.pad, this.box.pad + this.surface.measure(label, this.font));
       this.widths.set(label, width);
     }
     return width;
@@ -94,7 +110,7 @@ export class Renderer {
   /** The box a label is drawn in, around its node's point. */
   footprint(label: string): Footprint {
     const half = this.boxWidth(label) / 2;
-    return { left: -half, right: half, above: BOX_ABOVE, below: BOX_HEIGHT - BOX_ABOVE };
+    return { left: -half, right: half, above: this.box.above, below: this.box.height - this.box.above };
   }
 
   redraw(): void {
@@ -108,26 +124,27 @@ export class Renderer {
       if (edge.source.data.alpha * target === 0) return;
       s.line(from, to, { color: paint.edge, width: EDGE_WIDTH, alpha: target });
     });
-    const label: TextStyle = { color: paint.label, align: "center", font: LABEL_FONT };
+    const box = this.box;
+    const label: TextStyle = { color: paint.label, align: "center", font: this.font };
     layout.eachNode((node, { x, y }) => {
       const { alpha } = node.data;
       if (alpha === 0) return;
       const width = this.boxWidth(node.data.label);
-      s.roundedRect(x - width / 2, y - BOX_ABOVE, width, BOX_HEIGHT, BOX_RADIUS, {
+      s.roundedRect(x - width / 2, y - box.above, width, box.height, box.radius, {
         color: themed(paint, node.data.color),
         alpha,
       });
       // Labels stay opaque while their box fades. The second pass thickens the small white text.
-      const baseline = y + (node.data.shape === "dot" ? DOT_BASELINE : BASELINE);
+      const baseline = y + (node.data.shape === "dot" ? box.dotBaseline : box.baseline);
       s.text(node.data.label, x, baseline, label);
       s.text(node.data.label, x, baseline, label);
       if (node.name === this.focused) {
         s.roundedOutline(
-          x - width / 2 - RING_OFFSET,
-          y - BOX_ABOVE - RING_OFFSET,
-          width + 2 * RING_OFFSET,
-          BOX_HEIGHT + 2 * RING_OFFSET,
-          BOX_RADIUS + RING_OFFSET,
+          x - width / 2 - box.ringOffset,
+          y - box.above - box.ringOffset,
+          width + 2 * box.ringOffset,
+          box.height + 2 * box.ringOffset,
+          box.radius + box.ringOffset,
           { color: paint.focus, width: RING_WIDTH, alpha: 1 },
         );
       }
