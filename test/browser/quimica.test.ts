@@ -173,7 +173,8 @@ describe("the periodic table", () => {
     const iron = tile(page, "Hierro");
     expect(await iron.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe("0.2s");
     await page.emulateMedia({ reducedMotion: "reduce" });
-    expect(await iron.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe("0s");
+    // The reading settings' motion rule shortens every transition to 1 ms.
+    expect(await iron.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe("0.001s");
     await page.keyboard.press("Tab");
     await iron.focus();
     expect(await iron.evaluate((el) => [getComputedStyle(el).transform, getComputedStyle(el).zIndex])).toEqual([

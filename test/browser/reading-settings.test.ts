@@ -126,17 +126,58 @@ describe("the settings panel", () => {
 });
 
 describe("reduced motion follows the student's choice, or the device's where the student left it", () => {
-  it.each([
-    ["sistema", false, "0.9s"],
-    ["sistema", true, "0.001s"],
-    ["reducido", false, "0.001s"],
-    ["completo", true, "0.9s"],
-  ] as const)("%s, device asks for less motion: %s", async (movimiento, reducedMotion, duration) => {
-    const page = await session.open(fileUrl("lenguaje/index.html"), {
-      clock: true,
-      reducedMotion,
-      settings: { ...DEFAULT_SETTINGS, movimiento },
-    });
-    expect(await page.locator(".spinner").evaluate((el) => getComputedStyle(el).animationDuration)).toBe(duration);
-  });
+  const CHOICES = [
+    ["sistema", false, false],
+    ["sistema", true, true],
+    ["reducido", false, true],
+    ["completo", true, false],
+  ] as const;
+  /** A page of each sheet that honours the setting, and what one of its moving parts computes to. */
+  const PAGES = [
+    {
+      name: "a catalog's loading spinner",
+      address: "lenguaje/index.html",
+      motion: (page: Page) => page.locator(".spinner").evaluate((el) => getComputedStyle(el).animationDuration),
+      full: "0.9s",
+      reduced: "0.001s",
+    },
+    {
+      name: "the quiz's cube button",
+      address: "sabiasque/ejercicios/index.html?params=e04",
+      // The cube turns when pressed: the class its press adds, on a probe of the page's own sheet.
+      motion: (page: Page) =>
+        page.evaluate(() => {
+          const probe = document.body.appendChild(
+            Object.assign(document.createElement("div"), { className: "cube-ani" }),
+          );
+          return getComputedStyle(probe).animationName.split(",")[0]?.trim();
+        }),
+      full: "cube-press",
+      reduced: "none",
+    },
+    {
+      name: "a periodic tile",
+      address: "quimica/quimica/index.html",
+      motion: (page: Page) =>
+        page
+          .locator(".elemento")
+          .first()
+          .evaluate((el) => getComputedStyle(el).transitionDuration),
+      full: "0.2s",
+      reduced: "0.001s",
+    },
+  ];
+  it.each(
+    PAGES.flatMap((p) => CHOICES.map(([movimiento, device, less]) => [p.name, movimiento, device, less, p] as const)),
+  )(
+    "%s, %s, device asks for less motion: %s",
+    async (_name, movimiento, reducedMotion, less, { address, motion, full, reduced }) => {
+      const page = await session.open(fileUrl(address), {
+        clock: true,
+        reducedMotion,
+        settings: { ...DEFAULT_SETTINGS, movimiento },
+      });
+      expect(await motion(page)).toBe(less ? reduced : full);
+    },
+  );
 });
