@@ -28,11 +28,11 @@ import {
   checkLessonPictures,
   checkPageTables,
 } from "./site/checks";
-import { type CompiledSite, type FolderOutput, type ModuleOutput, shownTableOf } from "./site/compiled";
+import { type CompiledSite, type FolderOutput, type ModuleOutput, outputsOf, pageRecords } from "./site/compiled";
 import { launcherHtml, pageHtml } from "./site/html";
 import { iconFaults } from "./site/icons";
-import { FOLDER_BUILDS, type FolderBuild, MODULE_BUILD_LIST, type ModuleBuild } from "./site/modules";
-import { PAGES, type Page, pageTableOf } from "./site/pages";
+import { FOLDER_BUILDS, type FolderBuild, isModuleBuild, MODULE_BUILD_LIST, type ModuleBuild } from "./site/modules";
+import { PAGES, type Page } from "./site/pages";
 import { LAUNCHER_STYLE } from "./site/screens";
 
 export const SITE_DIR = "site";
@@ -50,7 +50,7 @@ function compileTables(problems: Problems, build: FolderBuild, contentDir: strin
   for (const [name, source] of Object.entries(build.tables ?? {})) {
     const compiled = source.compile(problems, path.join(contentDir, build.content));
     tables.set(name, compiled);
-    if (source.file) files.set(source.file, tableScript(compiled.table));
+    files.set(source.file, tableScript(compiled.table));
     for (const [file, text] of source.copies?.(compiled.table) ?? []) files.set(file, text);
   }
   return tables;
@@ -134,7 +134,7 @@ export function compileSite(
  */
 export function checkSite(site: CompiledSite, built: Set<string>, pages: Page[] = PAGES): void {
   const problems = new Problems();
-  const outputs: FolderOutput[] = [...site.modules, ...site.folders];
+  const outputs = outputsOf(site);
   // What the compiler writes ships too.
   const shipped = new Set(built);
   for (const output of outputs) for (const file of output.files.keys()) shipped.add(`${output.build.folder}/${file}`);
@@ -164,7 +164,7 @@ export function checkSite(site: CompiledSite, built: Set<string>, pages: Page[] 
   const lessonChecked = new Set<string>();
   for (const output of outputs) {
     const { folder, content } = output.build;
-    const module = "module" in output.build ? (output.build as ModuleBuild) : undefined;
+    const module = isModuleBuild(output.build) ? output.build : undefined;
     const compiled = [...(module ? [(output as ModuleOutput).details] : []), ...output.tables.values()];
     const lessons: LessonText[] = compiled.flatMap((table) => table?.lessons ?? []);
     for (const table of output.tables.values()) {
@@ -180,15 +180,6 @@ export function checkSite(site: CompiledSite, built: Set<string>, pages: Page[] 
     }
   }
   problems.throwIfAny();
-}
-
-/**
- * The compiled table a page shows, for a skeleton that draws from it at build (the periodic table's tiles),
- * whether or not the table also ships as a file.
- */
-function drawnTable(site: CompiledSite, page: Page): Record<string, unknown> | undefined {
-  const table = pageTableOf(page);
-  return table ? (shownTableOf(site, table.folder, table.name) as Record<string, unknown> | undefined) : undefined;
 }
 
 export async function build(log: (line: string) => void = console.log): Promise<void> {
@@ -223,7 +214,7 @@ export async function build(log: (line: string) => void = console.log): Promise<
   writeSearchIndex(site, TARNELO, shipped, log);
   checkSite(site, shipped);
 
-  for (const output of [...outputs, ...site.folders]) {
+  for (const output of outputsOf(site)) {
     for (const [file, text] of output.files) {
       const target = path.join(TARNELO, output.build.folder, file);
       mkdirSync(path.dirname(target), { recursive: true });
@@ -245,7 +236,14 @@ export async function build(log: (line: string) => void = console.log): Promise<
   for (const page of PAGES) {
     const target = path.join(TARNELO, page.path);
     mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, pageHtml(page, { kinds: sheets, beside: besideSheets }, drawnTable(site, page)));
+    writeFileSync(
+      target,
+      pageHtml(
+        page,
+        { kinds: sheets, beside: besideSheets },
+        pageRecords(site, page) as Record<string, unknown> | undefined,
+      ),
+    );
   }
   copyKatex(generico);
 

@@ -42,7 +42,7 @@ export function bundlesOf(pages: Page[]): {
     const folder = path.posix.dirname(page.path);
     for (const [name, entry] of Object.entries(kind.beside?.scripts ?? {})) beside.scripts[`${folder}/${name}`] = entry;
     for (const [name, entry] of Object.entries(kind.beside?.styles ?? {})) beside.styles[`${folder}/${name}`] = entry;
-    if (kind.script && kind.entry) scripts[kind.script] = kind.entry;
+    scripts[kind.script] = kind.entry;
     scripts[HEAD_SCRIPTS[kind.head].script] = HEAD_SCRIPTS[kind.head].entry;
     for (const name of page.addons ?? []) scripts[ADDONS[name].script] = ADDONS[name].entry;
     for (const style of kind.styles) {

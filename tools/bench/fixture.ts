@@ -2,6 +2,7 @@ import { cpSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:f
 import { createRequire } from "node:module";
 import path from "node:path";
 import * as esbuild from "esbuild";
+import { CLASSIC_SCRIPT } from "../bundle";
 import { esc } from "../site/escape";
 import { genericoFrom } from "../site/html";
 import { PAGES, type Page, pageTableOf, tableScripts } from "../site/pages";
@@ -95,16 +96,12 @@ export async function prepareBench(cases: BenchCase[]): Promise<{ cases: Prepare
   );
   const scripts = new Set(cases.flatMap((c) => (c.control === "unstyled" ? [] : [c.control])));
   await esbuild.build({
+    ...CLASSIC_SCRIPT,
     entryPoints: [
       ...[...scripts].map((name) => ({ out: name, in: `tools/bench/controls/${name}.ts` })),
       { out: "peer-mathjax", in: "tools/bench/peer-mathjax.ts" },
     ],
     outdir: path.join(BENCH_ROOT, "bench"),
-    bundle: true,
-    format: "iife",
-    minify: true,
-    target: ["es2020", "chrome93"],
-    logLevel: "error",
   });
   return { cases: cases.map(prepareCase), mathjax: prepareMathJaxPeer() };
 }

@@ -3,6 +3,7 @@ import path from "node:path";
 import { pathToFileURL } from "node:url";
 import * as esbuild from "esbuild";
 import type { Browser } from "playwright-core";
+import { CLASSIC_SCRIPT } from "../bundle";
 
 /** A page that times some work of ours itself: its script bundled from `entry`, its body, built files beside it. */
 export interface TimedPage {
@@ -18,15 +19,7 @@ export interface TimedPage {
 export async function timedPage(browser: Browser, cpuSlowdown: number, timed: TimedPage): Promise<number> {
   const dir = path.resolve(".cache/bench", timed.folder);
   mkdirSync(dir, { recursive: true });
-  await esbuild.build({
-    entryPoints: [timed.entry],
-    outfile: path.join(dir, "timed.js"),
-    bundle: true,
-    format: "iife",
-    minify: true,
-    target: ["es2020", "chrome93"],
-    logLevel: "error",
-  });
+  await esbuild.build({ ...CLASSIC_SCRIPT, entryPoints: [timed.entry], outfile: path.join(dir, "timed.js") });
   for (const [name, from] of Object.entries(timed.files ?? {})) copyFileSync(from, path.join(dir, name));
   const scripts = [...Object.keys(timed.files ?? {}), "timed.js"].map((src) => `<script src="${src}"></script>`);
   writeFileSync(

@@ -9,7 +9,15 @@ const SOFT_HYPHEN = "\u00AD";
  */
 const MIN_WORD = 13;
 /** Parts of a text that are no running text: code spans (formulas), markup tags, link targets, escapes. */
-export const NOT_TEXT = /(`[^`]*`|<[^>]*>|\]\([^)]*\)|&[a-zA-Z#0-9]+;)/;
+const NOT_TEXT = /(`[^`]*`|<[^>]*>|\]\([^)]*\)|&[a-zA-Z#0-9]+;)/;
+
+/** Runs `change` on the running text of a Markdown line or text, leaving code, markup, links and entities whole. */
+export function mapRunningText(markdown: string, change: (text: string) => string): string {
+  return markdown
+    .split(NOT_TEXT)
+    .map((part, i) => (i % 2 === 1 ? part : change(part)))
+    .join("");
+}
 
 /**
  * Puts soft hyphens at the Spanish hyphenation points of the long words in the rows of a lesson's pipe
@@ -21,12 +29,7 @@ export function hyphenateTables(markdown: string): string {
     .split("\n")
     .map((line) => {
       if (!line.trimStart().startsWith("|")) return line;
-      return line
-        .split(NOT_TEXT)
-        .map((part, i) =>
-          i % 2 === 1 ? part : hyphenateSync(part, { hyphenChar: SOFT_HYPHEN, minWordLength: MIN_WORD }),
-        )
-        .join("");
+      return mapRunningText(line, (text) => hyphenateSync(text, { hyphenChar: SOFT_HYPHEN, minWordLength: MIN_WORD }));
     })
     .join("\n");
 }

@@ -1,4 +1,4 @@
-import { hyphenateTables, NOT_TEXT } from "./hyphenate";
+import { hyphenateTables, mapRunningText } from "./hyphenate";
 
 const NBSP = "\u00A0";
 /** Units a number is written before: the pair never breaks across lines. */
@@ -8,10 +8,7 @@ const BREAKABLE = new RegExp(String.raw`(?<=\d) (?=\d{3}(?!\d)|${UNIT})`, "gu");
 
 /** Numbers keep their digit groups and their units on one line: those spaces become non-breaking. */
 export function keepNumbersTogether(markdown: string): string {
-  return markdown
-    .split(NOT_TEXT)
-    .map((part, i) => (i % 2 === 1 ? part : part.replace(BREAKABLE, NBSP)))
-    .join("");
+  return mapRunningText(markdown, (text) => text.replace(BREAKABLE, NBSP));
 }
 
 /** A lesson's line breaks as the build prepares them: long table words hyphenable, numbers whole. */

@@ -1,13 +1,13 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { CompiledSite } from "../site/compiled";
-import { PAGES, type Page, pageTableOf } from "../site/pages";
+import { PAGES, pageTableOf } from "../site/pages";
 import { searchDocuments } from "./documents";
 import { searchIndexFile } from "./index-file";
 
 /** Where the search page's table lives inside `tarnelo/`, as its page and folder rows name it. */
-export function searchTableAddress(pages: Page[] = PAGES): string {
-  const page = pages.find((p) => p.screen === "search");
+export function searchTableAddress(): string {
+  const page = PAGES.find((p) => p.screen === "search");
   const address = page ? pageTableOf(page)?.address : undefined;
   if (!address) throw new Error("tools/site/pages.ts: no search page with its index table");
   return address;

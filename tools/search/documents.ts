@@ -1,5 +1,4 @@
 import path from "node:path";
-import type { Element } from "../../src/kit/element-schema";
 import { cardFragment, lessonFragment } from "../../src/kit/fragments";
 import type {
   CardItem,
@@ -13,9 +12,10 @@ import type { ValenceRecord } from "../../src/kit/valence-schema";
 import { MODULES, type ModuleName, type ModuleRow } from "../../src/modules";
 import { decideRows } from "../../src/screens/catalog/rows";
 import { galleryCards, renderingOf } from "../../src/screens/detail/decide";
+import { inOrder } from "../../src/screens/periodic/details";
 import { TRAIL } from "../../src/screens/search/terms";
-import { type CompiledSite, shownTableOf } from "../site/compiled";
-import { PAGES, type Page, pageTableOf } from "../site/pages";
+import { type CompiledSite, pageRecords } from "../site/compiled";
+import { PAGES, type Page } from "../site/pages";
 import { markdownText, markupText } from "./plain-text";
 
 /** One thing the search finds: a screen, or the card or date inside one that an address opens. */
@@ -32,12 +32,6 @@ export interface SearchDocument {
 
 /** The element tiles open their details from the fragment of the periodic page's address. */
 const elementAddress = (page: string, symbol: string) => `${page}#${symbol}`;
-
-/** The compiled table a page shows, as its row names it; none for a page without one. */
-function shownTable(site: CompiledSite, page: Page): unknown {
-  const table = pageTableOf(page);
-  return table ? shownTableOf(site, table.folder, table.name) : undefined;
-}
 
 const entriesOf = <T>(table: unknown): [string, T][] =>
   table && typeof table === "object" && !Array.isArray(table) ? (Object.entries(table) as [string, T][]) : [];
@@ -182,7 +176,7 @@ function readValences(reader: ModuleReader, page: Page, table: unknown): void {
 }
 
 function readElements(reader: ModuleReader, page: Page, table: unknown): void {
-  const elements = Object.values(table ?? {}) as Element[];
+  const elements = inOrder(table);
   const ruta = `${reader.trailOf(page.path)}${TRAIL}${reader.rowTitle(page.path) ?? "Tabla periódica"}`;
   for (const e of elements) {
     const cuerpo = [`Símbolo ${e.simbolo}, número atómico ${e.numero}.`, e.uso ? `${e.uso}.` : ""]
@@ -222,24 +216,22 @@ function mapLessons(page: Page, table: unknown): SearchDocument[] {
  * Every record a screen shows, read from the compiled tables by the pages that show them. The two language
  * folders share their sources, so the second is left out; the quiz banks are not searched.
  */
-export function searchDocuments(site: CompiledSite, pages: Page[] = PAGES): SearchDocument[] {
+export function searchDocuments(site: CompiledSite): SearchDocument[] {
   const docs: SearchDocument[] = [];
   const readers = new Map<ModuleName, ModuleReader>();
   const contentRead = new Set<string>();
-  for (const { build } of site.modules) {
+  for (const { build, catalog } of site.modules) {
     if (contentRead.has(build.content)) continue;
     contentRead.add(build.content);
     const reader = new ModuleReader(MODULES[build.module], build.folder);
     readers.set(build.module, reader);
-    for (const page of pages.filter((p) => p.module === build.module && p.screen === "catalog")) {
-      reader.readCatalog(shownTable(site, page));
-    }
+    reader.readCatalog(catalog.table);
   }
-  for (const page of pages) {
-    if (page.screen === "concept-map") docs.push(...mapLessons(page, shownTable(site, page)));
+  for (const page of PAGES) {
+    if (page.screen === "concept-map") docs.push(...mapLessons(page, pageRecords(site, page)));
     const reader = page.module ? readers.get(page.module) : undefined;
     const read = READERS[page.screen];
-    if (reader && read) read(reader, page, shownTable(site, page));
+    if (reader && read) read(reader, page, pageRecords(site, page));
   }
   for (const reader of readers.values()) {
     reader.addRows();
@@ -247,7 +239,7 @@ export function searchDocuments(site: CompiledSite, pages: Page[] = PAGES): Sear
   }
   // The catalogs and the pages the host opens, by the names the launcher gives them.
   const known = new Set(docs.map((doc) => doc.url));
-  for (const page of pages) {
+  for (const page of PAGES) {
     if (page.module && !readers.has(page.module)) continue;
     const module = page.module ? readers.get(page.module)?.module : undefined;
     const titulo = page.launcher ?? (page.screen === "catalog" ? module?.title : undefined);

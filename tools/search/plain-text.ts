@@ -33,7 +33,7 @@ export function markupText(html: string): string {
   );
 }
 
-/** A stored Markdown text (EncodedText, or as written where `encoded` is false) as plain text. */
-export function markdownText(stored: string, encoded = true): string {
-  return markupText(renderMarkdown(encoded ? decodeEncodedText(stored) : stored));
+/** A stored Markdown text (EncodedText) as plain text. */
+export function markdownText(stored: string): string {
+  return markupText(renderMarkdown(decodeEncodedText(stored)));
 }

@@ -4,8 +4,8 @@ import type { CatalogEntry, CatalogList, DetailRecord } from "../../src/kit/type
 import { MODULES } from "../../src/modules";
 import { decideRows } from "../../src/screens/catalog/rows";
 import { backLink, levelHref } from "../../src/screens/detail/decide";
-import type { AssetUse, LessonText } from "../content/compile";
-import { ContentError, type Problems } from "../content/errors";
+import { type AssetUse, type LessonText, readSource } from "../content/compile";
+import type { Problems } from "../content/errors";
 import { markdown } from "../content/lesson-text";
 import type { ModuleBuild } from "./modules";
 import { PAGES, type Page, pageTableOf } from "./pages";
@@ -244,19 +244,14 @@ export function checkAssets(checks: Checks, folder: string, assets: AssetUse[]):
 /** Every page's table is one its build row has, and a file the build writes. */
 export function checkPageTables(checks: Checks, pages: Page[]): void {
   for (const page of pages) {
-    try {
-      const address = pageTableOf(page)?.address;
-      if (address !== undefined && !checks.shipped.has(address)) {
-        checks.problems.add(
-          "tools/site/pages.ts",
-          page.path,
-          "table",
-          `loads ${address}, which the build does not write`,
-        );
-      }
-    } catch (error) {
-      if (!(error instanceof ContentError)) throw error;
-      checks.problems.errors.push(error);
+    const address = readSource(checks.problems, () => pageTableOf(page))?.address;
+    if (address !== undefined && !checks.shipped.has(address)) {
+      checks.problems.add(
+        "tools/site/pages.ts",
+        page.path,
+        "table",
+        `loads ${address}, which the build does not write`,
+      );
     }
   }
 }

@@ -1,5 +1,6 @@
 import type { CompiledDetails, CompiledTable } from "../content/compile";
 import type { FolderBuild, ModuleBuild } from "./modules";
+import { type Page, pageTableOf } from "./pages";
 
 // What the build compiles from content/ before it writes anything: the pages, the checks and the media
 // generators all read these, never the sources again.
@@ -28,9 +29,14 @@ export interface CompiledSite {
   warnings: string[];
 }
 
+/** Every folder's output: the modules' and the other folders'. */
+export const outputsOf = (site: CompiledSite): FolderOutput[] => [...site.modules, ...site.folders];
+
 /** A compiled table by its folder and its name in the folder's build row. */
 export function tableOf<R = unknown>(site: CompiledSite, folder: string, name: string): CompiledTable<R> {
-  const table = [...site.modules, ...site.folders].find((output) => output.build.folder === folder)?.tables.get(name);
+  const table = outputsOf(site)
+    .find((output) => output.build.folder === folder)
+    ?.tables.get(name);
   if (!table) throw new Error(`tools/site/modules.ts: the folder "${folder}" has no compiled table "${name}"`);
   return table as CompiledTable<R>;
 }
@@ -43,5 +49,13 @@ export function shownTableOf(site: CompiledSite, folder: string, name: string): 
   const module = site.modules.find((o) => o.build.folder === folder);
   if (module && name === "catalog") return module.catalog.table;
   if (module && name === "detail") return module.details?.table;
-  return [...site.modules, ...site.folders].find((o) => o.build.folder === folder)?.tables.get(name)?.table;
+  return outputsOf(site)
+    .find((o) => o.build.folder === folder)
+    ?.tables.get(name)?.table;
+}
+
+/** The records of the table a page shows, as its row names it; none for a page without one. */
+export function pageRecords(site: CompiledSite, page: Page): unknown {
+  const table = pageTableOf(page);
+  return table ? shownTableOf(site, table.folder, table.name) : undefined;
 }

@@ -115,10 +115,10 @@ export function pageHtml(page: Page, sheets: BuiltSheets, table?: Record<string,
   const scripts = [
     ...tableScripts(page),
     ...Object.keys(beside.scripts).map((script) => `${script}.js`),
-    ...(kind.script ? [`${generico}/${kind.script}.js`] : []),
+    `${generico}/${kind.script}.js`,
     ...addons.map((addon) => `${generico}/${addon.script}.js`),
   ];
-  const skeleton = kind.skeleton({ path: page.path, module, generico, ...(table ? { table } : {}) });
+  const skeleton = kind.skeleton({ path: page.path, module, ...(table ? { table } : {}) });
   const faces = skeleton.faces ?? [];
   const head = [
     ...kind.styles.map((style) => inlineSheet(sheets.kinds, style, generico)),
@@ -145,13 +145,8 @@ export function pageHtml(page: Page, sheets: BuiltSheets, table?: Record<string,
   });
 }
 
-/** The meta element naming faces for some records only, by their keys, which a space separates. */
+/** The meta element naming faces for some records only, by their keys (which hold no space), a space apart. */
 function recordFacesMeta(page: Page, { faces, records }: { faces: string[]; records: string[] }): string {
-  const spaced = records.find((key) => /\s/.test(key));
-  if (spaced !== undefined)
-    throw new Error(
-      `${page.path}: the record key "${spaced}" holds a space, which the faces' meta element cannot list`,
-    );
   const param = page.param ?? "params";
   return `<meta name="${FACES_META}" content="${esc(faces.join("; "))}" data-param="${esc(param)}" data-records="${esc(records.join(" "))}">`;
 }

@@ -14,11 +14,8 @@ import { compileValences, valenceCopies } from "../content/valence";
  * and clips in the compiled table's `assets`, which the site check follows.
  */
 export interface TableSource {
-  /**
-   * Address inside the site folder, as the page's script tag names it; a table only drawn into its page at
-   * build would ship no file.
-   */
-  file?: string;
+  /** Address inside the site folder, as the page's script tag names it. */
+  file: string;
   compile(problems: Problems, contentFolder: string): CompiledTable;
   /** Copies of the table in other formats, which no screen reads: file inside the site folder -> text. */
   copies?(table: Record<string, unknown>): Map<string, string>;
@@ -150,9 +147,12 @@ export const FOLDER_BUILDS: FolderBuild[] = [
   },
 ];
 
+/** A module's build row, among the folders' rows. */
+export const isModuleBuild = (build: FolderBuild): build is ModuleBuild => "module" in build;
+
 /** The names a page row may load a table by, with the file each one is: the module's own first. */
-export function tableFilesOf(build: FolderBuild): Record<string, string | undefined> {
-  const module = "module" in build ? (build as ModuleBuild) : undefined;
+export function tableFilesOf(build: FolderBuild): Record<string, string> {
+  const module = isModuleBuild(build) ? build : undefined;
   const own = module ? { catalog: module.catalog, ...(module.detail ? { detail: module.detail } : {}) } : {};
   const extra = Object.entries(build.tables ?? {}).map(([name, table]) => [name, table.file] as const);
   return { ...own, ...Object.fromEntries(extra), ...build.built };

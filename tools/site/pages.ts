@@ -94,13 +94,13 @@ function buildOfPage(page: Page): FolderBuild | undefined {
 
 /**
  * The table a page shows: its folder and name in the build rows, its address inside `tarnelo/` and its
- * script's address from the page (neither for a table drawn into the page at build).
+ * script's address from the page.
  */
 export interface PageTable {
   folder: string;
   name: string;
-  address?: string;
-  src?: string;
+  address: string;
+  src: string;
 }
 
 /** Where a page's table is; a name its build row does not have is a fault of the page row. */
@@ -118,12 +118,10 @@ export function pageTableOf(page: Page): PageTable | undefined {
       `names "${page.table}", which ${owner} does not have (it has: ${names})`,
     );
   }
-  const file = files[page.table];
-  const found = { folder: build.folder, name: page.table };
-  if (file === undefined) return found;
-  const address = `${build.folder}/${file}`;
+  const address = `${build.folder}/${files[page.table]}`;
   return {
-    ...found,
+    folder: build.folder,
+    name: page.table,
     address,
     src: `${path.posix.relative(path.posix.dirname(page.path), address)}${page.tableSuffix ?? ""}`,
   };

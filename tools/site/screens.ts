@@ -13,12 +13,9 @@ import { valenceSkeleton } from "./skeletons/valence";
 
 /** One kind of screen: its script bundle, its style sheets, and the skeleton its pages share. */
 export interface ScreenKind {
-  /**
-   * Entry file of the classic-script bundle, and the bundle's name inside `generico/`; a kind whose page is
-   * styled only would have none.
-   */
-  entry?: string;
-  script?: string;
+  /** Entry file of the classic-script bundle, and the bundle's name inside `generico/`. */
+  entry: string;
+  script: string;
   /** Style bundles its pages carry inline in their heads, by name inside `generico/`. */
   styles: readonly string[];
   /**

@@ -1,4 +1,5 @@
 import type { Element } from "../../../src/kit/element-schema";
+import { inOrder } from "../../../src/screens/periodic/details";
 import { pictureAddress } from "../../../src/screens/periodic/layout";
 import { type CompiledSite, tableOf } from "../../site/compiled";
 import { type MediaFile, pictureFile } from "../lib/raster";
@@ -6,8 +7,7 @@ import { svgDocument } from "../lib/svg";
 import { DRAWINGS } from "./drawings";
 
 /** The element table, which names the pictures. */
-export const inputs = (site: CompiledSite): Element[] =>
-  Object.values(tableOf<Element>(site, "quimica", "elements").table);
+export const inputs = (site: CompiledSite): Element[] => inOrder(tableOf(site, "quimica", "elements").table);
 
 /** Drawn twice the size of a tile grown six times, so the magnified picture stays sharp. */
 const WIDTH = 168;

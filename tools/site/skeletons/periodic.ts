@@ -1,5 +1,5 @@
 import type { Element } from "../../../src/kit/element-schema";
-import { LABELS, massText } from "../../../src/screens/periodic/details";
+import { inOrder, LABELS, massText } from "../../../src/screens/periodic/details";
 import {
   CATEGORIES,
   type Category,
@@ -112,7 +112,7 @@ const ON_DEMAND = `<dialog class="ficha" aria-labelledby="ficha-titulo">
 /** The periodic table page: every tile drawn at build from the element table; its script adds the rest. */
 export function periodicSkeleton(inputs: SkeletonInputs): Skeleton {
   if (!inputs.table) throw new Error(`tools/site/pages.ts: the page "${inputs.path}" is drawn from the element table`);
-  const elements = Object.values(inputs.table) as Element[];
+  const elements = inOrder(inputs.table);
   const iron = elements.find((e) => e.numero === 26) as Element;
   return {
     title: "Tabla periódica",

@@ -11,11 +11,10 @@ export interface Skeleton {
   recordFaces?: { faces: string[]; records: string[] };
 }
 
-/** What a skeleton is drawn from: the page's address, its module row, and the address of `generico/` from the page. */
+/** What a skeleton is drawn from: the page's address and its module row. */
 export interface SkeletonInputs {
   path: string;
   module: ModuleRow | undefined;
-  generico: string;
   /** The page's compiled table, for a skeleton drawn from it at build (the periodic table's tiles). */
   table?: Record<string, unknown>;
 }
