@@ -15,12 +15,15 @@ export function cardNumber(fragment: string): number | null {
   return CARD_NUMBER.test(n) ? Number(n) : null;
 }
 
-/** The lesson key of "#leccion-<key>", its escapes decoded; null for any other fragment or a malformed escape. */
-export function lessonKey(fragment: string): string | null {
-  if (!fragment.startsWith(`#${LESSON}`) || fragment.length === LESSON.length + 1) return null;
+/** The key of "#<prefix><key>", its escapes decoded; null for any other fragment, no key or a malformed escape. */
+export function fragmentKey(fragment: string, prefix: string): string | null {
+  if (!fragment.startsWith(`#${prefix}`) || fragment.length === prefix.length + 1) return null;
   try {
-    return decodeURIComponent(fragment.slice(LESSON.length + 1));
+    return decodeURIComponent(fragment.slice(prefix.length + 1));
   } catch {
     return null;
   }
 }
+
+/** The lesson key of "#leccion-<key>"; null for any other fragment or a malformed escape. */
+export const lessonKey = (fragment: string): string | null => fragmentKey(fragment, LESSON);

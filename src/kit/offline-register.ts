@@ -4,7 +4,7 @@ import { type OfflinePlan, offlinePlan, SKIP_WAITING, UPDATE_NOTICE_ID } from ".
  * Links the manifest and registers the worker. The manifest is linked here, over http(s) only: a browser
  * that reads the manifest of a page opened from a file refuses it with a console error.
  */
-export async function startOffline(
+async function startOffline(
   doc: Document,
   workers: ServiceWorkerContainer,
   plan: OfflinePlan,

@@ -1,5 +1,5 @@
 import { h, icon } from "./dom";
-import { PLACEHOLDER_TITLE } from "./markup";
+import { FRAME_IDS, PLACEHOLDER_TITLE } from "./markup";
 import {
   FAVOURITES_KEY,
   isSaved,
@@ -32,7 +32,7 @@ export function shownPage(
   doc: Document,
   place: { url: string | null; modulo: string; titulo?: string },
 ): SavedPage | null {
-  const header = doc.querySelector("#toolbar .toolbar-title")?.textContent ?? "";
+  const header = doc.querySelector(`#${FRAME_IDS.toolbar} .toolbar-title`)?.textContent ?? "";
   const page = { url: place.url, titulo: (place.titulo ?? header).trim(), modulo: place.modulo };
   return page.titulo !== PLACEHOLDER_TITLE && isSavedPage(page) ? page : null;
 }
@@ -59,5 +59,5 @@ function saveToggle(doc: Document, page: SavedPage): HTMLButtonElement {
  */
 export function notePage(doc: Document, page: SavedPage, saveable: boolean): void {
   if (!writePages(RECENT_KEY, withRecent(readPages(RECENT_KEY), page))) return;
-  if (saveable) doc.querySelector("#toolbar .toolbar-actions")?.prepend(saveToggle(doc, page));
+  if (saveable) doc.querySelector(`#${FRAME_IDS.toolbar} .toolbar-actions`)?.prepend(saveToggle(doc, page));
 }

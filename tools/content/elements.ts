@@ -1,6 +1,6 @@
 import path from "node:path";
 import { type Element, ElementSchema } from "../../src/kit/element-schema";
-import { categoryOf, electronCount, parseConfiguration, positionOf } from "../../src/screens/periodic/layout";
+import { categoryOfElement, electronCount, parseConfiguration } from "../../src/screens/periodic/layout";
 import { type CompiledTable, readSource } from "./compile";
 import type { Problems } from "./errors";
 import { checkShape } from "./shape";
@@ -32,7 +32,7 @@ function checkElement(problems: Problems, file: string, key: string, e: Element,
   if ((e.imagen === undefined) !== (e.uso === undefined)) {
     problems.add(file, key, e.imagen === undefined ? "imagen" : "uso", "a picture and its everyday use go together");
   }
-  if (e.numero >= 1 && e.numero <= ELEMENT_COUNT && !categoryOf(positionOf(e.numero), e.simbolo)) {
+  if (e.numero >= 1 && e.numero <= ELEMENT_COUNT && !categoryOfElement(e)) {
     problems.add(file, key, "simbolo", "its position falls in no category of the legend");
   }
 }

@@ -1,3 +1,4 @@
+import { h } from "../../kit/dom";
 import type { TreeNode } from "./tree";
 
 /**
@@ -5,44 +6,28 @@ import type { TreeNode } from "./tree";
  * (`aria-expanded`), a lesson a button that opens its lesson; the root starts open, as on the map.
  */
 export function buildTreeList(doc: Document, trees: TreeNode[], openLesson: (key: string) => void): HTMLUListElement {
-  const list = doc.createElement("ul");
-  list.className = "mapa-arbol";
-  for (const tree of trees) list.append(item(doc, tree, openLesson, true));
-  return list;
+  return h(doc, "ul", { class: "mapa-arbol" }, ...trees.map((tree) => item(doc, tree, openLesson, true)));
 }
 
 function item(doc: Document, node: TreeNode, openLesson: (key: string) => void, open: boolean): HTMLLIElement {
-  const li = doc.createElement("li");
   if (node.children.length > 0) {
-    const button = doc.createElement("button");
-    button.type = "button";
-    button.className = "mapa-rama";
-    button.textContent = node.label;
-    const children = doc.createElement("ul");
-    children.id = `mapa-lista-${node.key}`;
-    for (const child of node.children) children.append(item(doc, child, openLesson, false));
+    const id = `mapa-lista-${node.key}`;
+    const button = h(doc, "button", { type: "button", class: "mapa-rama", "aria-controls": id }, node.label);
+    const children = h(doc, "ul", { id }, ...node.children.map((child) => item(doc, child, openLesson, false)));
     const show = (shown: boolean) => {
       button.setAttribute("aria-expanded", String(shown));
       children.hidden = !shown;
     };
     show(open);
-    button.setAttribute("aria-controls", children.id);
     button.addEventListener("click", () => show(children.hidden));
-    li.append(button, children);
-  } else if (node.lesson) {
-    const button = doc.createElement("button");
-    button.type = "button";
-    button.className = "mapa-leccion";
-    button.textContent = node.label;
-    button.addEventListener("click", () => openLesson(node.key));
-    li.append(button);
-  } else {
-    const text = doc.createElement("span");
-    text.className = "mapa-hoja";
-    text.textContent = node.label;
-    li.append(text);
+    return h(doc, "li", {}, button, children);
   }
-  return li;
+  if (node.lesson) {
+    const button = h(doc, "button", { type: "button", class: "mapa-leccion" }, node.label);
+    button.addEventListener("click", () => openLesson(node.key));
+    return h(doc, "li", {}, button);
+  }
+  return h(doc, "li", {}, h(doc, "span", { class: "mapa-hoja" }, node.label));
 }
 
 /**

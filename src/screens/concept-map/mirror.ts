@@ -1,3 +1,4 @@
+import { h } from "../../kit/dom";
 /** What the mirror shows of a node. */
 export interface MirroredNode {
   key: string;
@@ -78,14 +79,11 @@ export class NodeMirror {
 
   private build(node: MirroredNode): { li: HTMLLIElement; button: HTMLButtonElement } {
     const doc = this.list.ownerDocument;
-    const li = doc.createElement("li");
-    const button = doc.createElement("button");
-    button.type = "button";
-    button.textContent = node.label;
+    const button = h(doc, "button", { type: "button" }, node.label);
+    const li = h(doc, "li", {}, button);
     button.addEventListener("click", () => this.actions.activate(node.key));
     button.addEventListener("focus", () => this.actions.focused(node.key));
     button.addEventListener("blur", () => this.actions.focused(null));
-    li.append(button);
     const item = { li, button };
     this.items.set(node.key, item);
     return item;

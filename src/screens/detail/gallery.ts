@@ -68,8 +68,13 @@ export function openCard(doc: Document, variant: GalleryVariant, card: CardItem)
   animateCSS(doc, "dialog.card-dialog", "slideInDown");
 }
 
-/** `cardModal`: the gallery's optional introduction, then one card per item in list order. */
-export function cardModal(doc: Document, container: HTMLElement, variant: GalleryVariant, record: DetailRecord): void {
+/** `cardModal`: the gallery's optional introduction, then one card per item in list order; returns the cards. */
+export function cardModal(
+  doc: Document,
+  container: HTMLElement,
+  variant: GalleryVariant,
+  record: DetailRecord,
+): CardItem[] {
   const nodes: Node[] = [];
   if (record.concepto) nodes.push(stored(doc, "div", "gallery-intro", record.concepto));
   const cards = galleryCards(variant, Array.isArray(record.data) ? record.data : []);
@@ -86,6 +91,7 @@ export function cardModal(doc: Document, container: HTMLElement, variant: Galler
   for (const card of cards) grid.append(cardElement(doc, variant, card, () => openCard(doc, variant, card)));
   nodes.push(grid);
   container.replaceChildren(...nodes);
+  return cards;
 }
 
 /**
@@ -93,10 +99,9 @@ export function cardModal(doc: Document, container: HTMLElement, variant: Galler
  * starts, so that a gallery's load renders no text the reader has not opened. The text follows its card in the
  * grid rather than inside it: a button never breaks across sheets, a long lesson must.
  */
-export function printCardTexts(doc: Document, variant: GalleryVariant, record: DetailRecord): void {
+export function printCardTexts(doc: Document, variant: GalleryVariant, cards: readonly CardItem[]): void {
   const grid = doc.querySelector(".gallery");
   if (!grid || grid.querySelector(".card-print-text")) return;
-  const cards = galleryCards(variant, Array.isArray(record.data) ? record.data : []);
   const texts = cards.map((card) => cardText(doc, variant, card));
   if (texts.every((text) => text === null)) return;
   grid.querySelectorAll(".card").forEach((element, i) => {

@@ -5,7 +5,7 @@ import { renderLesson } from "../../kit/markdown";
 import { readFragment, readParam } from "../../kit/params";
 import type { DetailRecord } from "../../kit/types";
 import type { DetailVariant, ModuleRow } from "../../modules";
-import { backLink, cardAt, findRecord, galleryCards, renderingOf } from "./decide";
+import { backLink, cardAt, findRecord, renderingOf } from "./decide";
 import { cardModal, openCard, printCardTexts } from "./gallery";
 import { cargarEjercicio } from "./levels";
 import { speakingTables } from "./pronunciation";
@@ -40,10 +40,10 @@ export function cargarListaDetalles(
   const rendering = renderingOf(variant, record, context.key);
   if (rendering.kind === "gallery") {
     container.classList.add("contenedor--gallery");
-    cardModal(doc, container, variant.gallery, record);
-    const card = cardAt(galleryCards(variant.gallery, rendering.cards), context.fragment ?? "");
+    const cards = cardModal(doc, container, variant.gallery, record);
+    const card = cardAt(cards, context.fragment ?? "");
     if (card) openCard(doc, variant.gallery, card);
-    return () => printCardTexts(doc, variant.gallery, record);
+    return () => printCardTexts(doc, variant.gallery, cards);
   } else if (rendering.kind === "levels" && variant.levels) {
     container.classList.add("contenedor--gallery");
     cargarEjercicio(doc, container, variant.levels, rendering.cards);

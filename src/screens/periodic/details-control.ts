@@ -25,7 +25,6 @@ export function detailsControl({ dialog, table, elements, setFragment, home }: D
   const open = (e: Element) => {
     shown = e;
     fillDetails(dialog, elements, e);
-    keepFocusInside(dialog);
     if (!dialog.open) dialog.showModal();
     setFragment(e.simbolo);
   };
@@ -38,6 +37,7 @@ export function detailsControl({ dialog, table, elements, setFragment, home }: D
     if (last) void Promise.resolve().then(() => home(last)?.focus());
   });
   closeOnBackdropTap(dialog);
+  keepFocusInside(dialog);
   dialog.addEventListener("click", (event) => {
     const target = event.target as HTMLElement;
     if (target.closest(".ficha-cerrar")) dialog.close();

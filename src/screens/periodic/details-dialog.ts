@@ -1,7 +1,7 @@
 // Fills the details dialog for one element: built when it is asked for, never at load.
 import { h } from "../../kit/dom";
 import type { Element } from "../../kit/element-schema";
-import { detailFields, stepFrom } from "./details";
+import { detailFields, LABELS, stepFrom } from "./details";
 import { pictureAddress } from "./layout";
 
 /** Puts `e` into the dialog: its title, picture, every value with its label, and the steps to its neighbours. */
@@ -13,7 +13,7 @@ export function fillDetails(dialog: HTMLDialogElement, elements: readonly Elemen
   title.textContent = `${e.nombre} (${e.simbolo})`;
   const picture = pictureAddress(e);
   const list = h(doc, "dl", { class: "ficha-datos" });
-  list.append(h(doc, "dt", {}, "Número atómico"), h(doc, "dd", {}, String(e.numero)));
+  list.append(h(doc, "dt", {}, LABELS.numero), h(doc, "dd", {}, String(e.numero)));
   for (const field of detailFields(e)) {
     const value = field.shells
       ? field.shells.flatMap((s, i) => [

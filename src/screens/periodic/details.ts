@@ -1,7 +1,8 @@
 // What the details of one element show, and which element an address or a step leads to.
 import type { Element } from "../../kit/element-schema";
+import { fragmentKey } from "../../kit/fragments";
 import { ownRecord } from "../../kit/lookup";
-import { CATEGORIES, categoryOf, type Position, parseConfiguration, positionOf, type Subshell, signed } from "./layout";
+import { categoryEntryOf, type Position, parseConfiguration, positionOf, type Subshell, signed } from "./layout";
 
 /** What a value without data reads. */
 export const NO_DATA = "sin dato";
@@ -24,16 +25,8 @@ export function elementOf(table: unknown, key: string | null): Element | undefin
 }
 
 /** The element an address fragment names (`#Fe`); an empty or unknown fragment names none. */
-export function elementOfFragment(table: unknown, hash: string): Element | undefined {
-  if (!hash.startsWith("#")) return undefined;
-  let key: string;
-  try {
-    key = decodeURIComponent(hash.slice(1));
-  } catch {
-    return undefined;
-  }
-  return elementOf(table, key);
-}
+export const elementOfFragment = (table: unknown, hash: string): Element | undefined =>
+  elementOf(table, fragmentKey(hash, ""));
 
 /** The rows of the table in order of atomic number. */
 export function inOrder(table: unknown): Element[] {
@@ -60,8 +53,7 @@ export function periodAndGroup({ row, column }: Position): { period: number; gro
 }
 
 function categoryText(e: Element): string {
-  const category = categoryOf(positionOf(e.numero), e.simbolo);
-  return CATEGORIES.find((c) => c.category === category)?.text ?? NO_DATA;
+  return categoryEntryOf(e)?.text ?? NO_DATA;
 }
 
 export interface DetailField {

@@ -2,7 +2,7 @@
 import type { Element } from "../../kit/element-schema";
 import { elementOf } from "./details";
 import { ARROW_KEYS, nextPosition } from "./grid-moves";
-import { categoryOf, type Position, positionOf } from "./layout";
+import { categoryOfElement, type Position, positionOf } from "./layout";
 
 const positionKey = (p: Position) => `${p.row}/${p.column}`;
 
@@ -48,7 +48,7 @@ export function wireFilters(
   tiles: ReadonlyMap<string, HTMLElement>,
 ): () => void {
   const buttons = [...grid.querySelectorAll<HTMLButtonElement>(".filtro")];
-  const categories = new Map(elements.map((e) => [e.simbolo, categoryOf(positionOf(e.numero), e.simbolo)]));
+  const categories = new Map(elements.map((e) => [e.simbolo, categoryOfElement(e)]));
   let current: string | undefined;
   const show = (category: string | undefined) => {
     current = category;

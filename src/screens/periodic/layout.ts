@@ -93,6 +93,14 @@ export function categoryOf({ row, column }: Position, symbol: string): Category 
   return undefined;
 }
 
+/** An element's category, from its place in the table. */
+export const categoryOfElement = (e: { numero: number; simbolo: string }): Category | undefined =>
+  categoryOf(positionOf(e.numero), e.simbolo);
+
+/** An element's row of `CATEGORIES`, with the category's text and colour; undefined where none holds it. */
+export const categoryEntryOf = (e: { numero: number; simbolo: string }) =>
+  CATEGORIES.find((c) => c.category === categoryOfElement(e));
+
 /**
  * The point a magnified tile grows from, as fractions of its box: the same fraction as its place in the grid,
  * so that a tile grown six times still lies inside the grid (hydrogen from its top left corner, helium from

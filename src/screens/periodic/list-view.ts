@@ -1,14 +1,14 @@
 // The list view: every element by atomic number, with its category's colour; built the first time it is shown.
 import { h } from "../../kit/dom";
 import type { Element } from "../../kit/element-schema";
-import { CATEGORIES, categoryOf, positionOf } from "./layout";
+import { categoryEntryOf } from "./layout";
 
 export function fillList(list: HTMLElement, elements: readonly Element[]): void {
   if (list.childElementCount > 0) return;
   const doc = list.ownerDocument;
   list.append(
     ...elements.map((e) => {
-      const category = CATEGORIES.find((c) => c.category === categoryOf(positionOf(e.numero), e.simbolo));
+      const category = categoryEntryOf(e);
       const swatch = h(doc, "span", { class: "muestra", "aria-hidden": "true" });
       if (category) swatch.style.setProperty("--tinta", category.color);
       return h(

@@ -114,11 +114,12 @@ function savedNodes(doc: Document): HTMLElement[] {
 }
 
 /** Shows what the query finds, or, for an empty one, the saved pages. */
-function show(doc: Document, index: MiniSearch | null, query: string): void {
+function show(doc: Document, indexed: () => MiniSearch | null, query: string): void {
   const status = doc.getElementById("buscar-estado");
   const results = doc.getElementById("resultados");
   const saved = doc.getElementById("guardados");
-  if (query.trim() === "" || !index) {
+  const index = query.trim() === "" ? null : indexed();
+  if (!index) {
     status?.replaceChildren();
     results?.replaceChildren();
     saved?.replaceChildren(...savedNodes(doc));
@@ -145,7 +146,12 @@ function addressWith(href: string, query: string): string | null {
 export function start(inputs: SearchInputs): void {
   const { document: doc } = inputs;
   const field = doc.getElementById("buscar-campo") as HTMLInputElement | null;
-  const index = loadIndex(inputs.table);
+  // Loaded at the first query: an empty one shows the saved pages, which need no index.
+  let loaded: MiniSearch | null | undefined;
+  const index = () => {
+    if (loaded === undefined) loaded = loadIndex(inputs.table);
+    return loaded;
+  };
   const query = readParam(inputs.location.href, "q") ?? "";
   if (field) field.value = query;
   show(doc, index, query);
