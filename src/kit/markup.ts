@@ -22,7 +22,12 @@ export function iconMarkup(name: IconName, extraClass = ""): Markup {
 }
 
 /** The element ids of the page frame, which the build writes and the screens look up. */
-export const FRAME_IDS = { toolbar: "toolbar", back: "back-page", overlay: "marco-loading" } as const;
+export const FRAME_IDS = {
+  toolbar: "toolbar",
+  back: "back-page",
+  title: "himno-id",
+  overlay: "marco-loading",
+} as const;
 
 /** The title a page shows until its screen has found what it shows. */
 export const PLACEHOLDER_TITLE = "CARGANDO ...";
@@ -49,15 +54,26 @@ const searchLink: Markup = {
   children: [iconMarkup("search")],
 };
 
+/** Where a toolbar's back arrow leads; one without an address is written hidden, for its screen to show. */
+export interface BackArrow {
+  href?: string;
+}
+
 /**
  * The toolbar's row: a back arrow where the page has somewhere to return to, the title, and the actions at
  * its end: the search link (not on the search page itself), what a screen adds there (the "Guardar" toggle),
  * and the reading settings' button.
  */
-export function toolbarRow(title: string, back: string | null, titleId?: string, search = true): Markup {
+export function toolbarRow(title: string, back: BackArrow | null, titleId?: string, search = true): Markup {
   const arrow: Markup = {
     tag: "a",
-    attrs: { id: FRAME_IDS.back, class: "toolbar-back", href: back ?? undefined, "aria-label": "Volver" },
+    attrs: {
+      id: FRAME_IDS.back,
+      class: "toolbar-back",
+      href: back?.href,
+      "aria-label": "Volver",
+      hidden: back?.href === undefined ? "" : undefined,
+    },
     children: [iconMarkup("arrow_back")],
   };
   return {

@@ -13,10 +13,12 @@ beforeAll(() => {
   });
 });
 
-/** What a person sees of the frame: back arrow target, title, list row titles, body text. */
+/** What a person sees of the frame: back arrow target (none where it is hidden), title, list row titles, body text. */
 async function screen(page: Page) {
   return page.evaluate(() => ({
-    back: document.getElementById("back-page")?.getAttribute("href") ?? null,
+    back: document.getElementById("back-page")?.checkVisibility()
+      ? document.getElementById("back-page")?.getAttribute("href")
+      : null,
     title: (document.getElementById("himno-id") ?? document.querySelector(".toolbar-title"))?.textContent,
     rows: [...document.querySelectorAll(".catalog-title")].map((a) => a.textContent),
     body: document.getElementById("contenedor-detalle")?.textContent?.trim() ?? null,

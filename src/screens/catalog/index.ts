@@ -1,5 +1,5 @@
 import { h } from "../../kit/dom";
-import { rebuildToolbar, scheduleOverlayRemoval } from "../../kit/frame";
+import { linkToParent, scheduleOverlayRemoval } from "../../kit/frame";
 import type { ScreenInputs } from "../../kit/inputs";
 import { readParam } from "../../kit/params";
 import type { Setting } from "../../kit/types";
@@ -61,8 +61,8 @@ export function start(module: ModuleRow, inputs: CatalogInputs): void {
     inputs.console?.log("params:", params);
     const view = decideCatalog(module, inputs.table, params, inputs.setting);
     if (view.subList) {
-      const title = rebuildToolbar(doc, "index.html");
-      if (view.subList.title !== null) title.textContent = view.subList.title;
+      const title = linkToParent(doc, "index.html");
+      if (title && view.subList.title !== null) title.textContent = view.subList.title;
     }
     const container = doc.getElementById(module.catalog.container);
     if (container) cargarListaHimnos(doc, container, view.rows, arrowColor(module, inputs.setting));

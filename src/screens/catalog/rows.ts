@@ -22,7 +22,7 @@ export interface RowView {
 }
 
 export interface CatalogView {
-  /** Set when a sub-list is shown: the toolbar is rebuilt with a back arrow to the top list. */
+  /** Set when a sub-list is shown: the toolbar links back to the top list. */
   subList: { title: string | null } | null;
   rows: RowView[];
 }

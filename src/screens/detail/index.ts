@@ -1,7 +1,8 @@
 import { closeOnBackdropTap } from "../../kit/backdrop";
-import { rebuildToolbar, scheduleOverlayRemoval } from "../../kit/frame";
+import { linkToParent, scheduleOverlayRemoval } from "../../kit/frame";
 import type { AudioFactory, ScreenInputs } from "../../kit/inputs";
 import { renderLesson } from "../../kit/markdown";
+import { FRAME_IDS } from "../../kit/markup";
 import { readFragment, readParam } from "../../kit/params";
 import type { DetailRecord } from "../../kit/types";
 import type { DetailVariant, ModuleRow } from "../../modules";
@@ -66,7 +67,7 @@ export function start(module: ModuleRow, inputs: ScreenInputs): BeforePrint | un
     if (dialog) closeOnBackdropTap(dialog);
     const record = findRecord(inputs.table, key);
     const back = backLink(variant, key, record);
-    const title = back !== null ? rebuildToolbar(doc, back) : doc.getElementById("himno-id");
+    const title = back !== null ? linkToParent(doc, back) : doc.getElementById(FRAME_IDS.title);
     const fragment = readFragment(inputs.location.href);
     if (record)
       return cargarListaDetalles(doc, variant, record, title, { key, createAudio: inputs.createAudio, fragment });

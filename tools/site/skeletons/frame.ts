@@ -1,5 +1,5 @@
 import type { IconName } from "../../../src/kit/icons";
-import { FRAME_IDS, iconMarkup, PLACEHOLDER_TITLE, toolbarRow } from "../../../src/kit/markup";
+import { type BackArrow, FRAME_IDS, iconMarkup, PLACEHOLDER_TITLE, toolbarRow } from "../../../src/kit/markup";
 import { ITALIC_FACE } from "../../../src/kit/text-face";
 import type { ModuleRow } from "../../../src/modules";
 import { markupHtml } from "../escape";
@@ -14,8 +14,8 @@ export const icon = (name: IconName): string => markupHtml(iconMarkup(name));
  * The fixed header: a back arrow to the catalog where the page has one, the title, and the header's
  * actions (the search link, which the search page itself leaves out).
  */
-export function toolbar(title: string, back: { href: string; titleId?: string } | null, search = true): string {
-  const row = markupHtml(toolbarRow(title, back?.href ?? null, back?.titleId, search));
+export function toolbar(title: string, back: (BackArrow & { titleId?: string }) | null, search = true): string {
+  const row = markupHtml(toolbarRow(title, back, back?.titleId, search));
   return `<header id="${FRAME_IDS.toolbar}" class="toolbar">${row}</header>`;
 }
 
