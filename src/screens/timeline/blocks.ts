@@ -7,8 +7,11 @@ export const UNREVEALED = "unrevealed";
 
 export const cardId = (index: number): string => `timeline-card-${index}`;
 
-/** One block: the marker on the line and the card with the date label, the icon, the heading and the text. */
-export function blockElement(doc: Document, block: BlockView, index: number, iconName: IconName): HTMLLIElement {
+/**
+ * One block: the marker on the line and the card with the date label, the icon, the heading and the text. The
+ * icon is the same on every card: each card gets a copy of `mark`, cheaper than building the picture again.
+ */
+export function blockElement(doc: Document, block: BlockView, index: number, mark: SVGSVGElement): HTMLLIElement {
   const { entry } = block;
   const card = h(
     doc,
@@ -19,7 +22,7 @@ export function blockElement(doc: Document, block: BlockView, index: number, ico
       doc,
       "div",
       { class: "timeline-head" },
-      icon(doc, iconName, "timeline-icon"),
+      mark.cloneNode(true),
       stored(doc, "h2", "timeline-heading", entry.titulo),
     ),
     stored(doc, "p", "timeline-text", entry.detalle),
@@ -41,8 +44,9 @@ export function cargarListaHimnos(
   iconName: IconName,
 ): void {
   const fragment = doc.createDocumentFragment();
+  const mark = icon(doc, iconName, "timeline-icon");
   blocks.forEach((block, i) => {
-    fragment.append(blockElement(doc, block, i, iconName));
+    fragment.append(blockElement(doc, block, i, mark));
   });
   container.append(fragment);
 }
