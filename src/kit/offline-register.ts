@@ -1,4 +1,4 @@
-import { type OfflinePlan, offlinePlan, SKIP_WAITING, UPDATE_NOTICE_ID } from "./offline";
+import { isServed, type OfflinePlan, offlinePlan, SKIP_WAITING, UPDATE_NOTICE_ID } from "./offline";
 
 /**
  * Links the manifest and registers the worker. The manifest is linked here, over http(s) only: a browser
@@ -61,6 +61,8 @@ function watchUpdates(
  * compete with the page; opened from a file it does nothing and loads nothing more.
  */
 export function offerOffline(doc: Document): void {
+  // From a file, the phone app's case, the head script leaves at once: it runs before every first paint.
+  if (!isServed(location.protocol)) return;
   // Read while the script runs: the element's addresses are relative to the page that loads it.
   const attributes = doc.currentScript instanceof HTMLScriptElement ? doc.currentScript.dataset : {};
   const plan = offlinePlan(location.href, "serviceWorker" in navigator, attributes);

@@ -21,13 +21,16 @@ export interface OfflinePlan {
  * browser without service workers (a plain-http address that is not this computer is no secure context),
  * or a script element without its addresses.
  */
+/** Only a page served over http(s) can have a worker; one opened from a file never can. */
+export const isServed = (protocol: string): boolean => protocol === "http:" || protocol === "https:";
+
 export function offlinePlan(
   pageUrl: string,
   hasServiceWorkers: boolean,
   attributes: OfflineAttributes,
 ): OfflinePlan | null {
   const page = new URL(pageUrl);
-  if (page.protocol !== "http:" && page.protocol !== "https:") return null;
+  if (!isServed(page.protocol)) return null;
   if (!hasServiceWorkers || !attributes.worker || !attributes.manifest) return null;
   return { worker: new URL(attributes.worker, page).href, manifest: new URL(attributes.manifest, page).href };
 }
