@@ -64,10 +64,18 @@ export const CLASSIC_SCRIPT = {
   logLevel: "error",
 } satisfies esbuild.BuildOptions;
 
+/**
+ * Asks the engine to compile every function of a script while the file streams in, off the page's thread: a
+ * page's scripts run nearly all their functions as it opens, and compiling each on its first call held the
+ * first paint back (about 5 ms of a catalog's 80 at 4x CPU). Engines without compile hints read a comment.
+ */
+export const EAGER_COMPILE = "//# allFunctionsCalledOnLoad";
+
 /** One classic-script bundle per screen kind. */
 export async function bundleScripts(generico: string, scripts: Bundles): Promise<void> {
   await esbuild.build({
     ...CLASSIC_SCRIPT,
+    banner: { js: EAGER_COMPILE },
     entryPoints: Object.entries(scripts).map(([out, input]) => ({ out, in: input })),
     outdir: generico,
   });
