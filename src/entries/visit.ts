@@ -1,5 +1,6 @@
+import { whenIdle } from "../kit/frame";
 import { ownRecord } from "../kit/lookup";
-import { addressInside, notePage, shownPage } from "../kit/page-visit";
+import { addressInside, notePage, rememberPage, shownPage } from "../kit/page-visit";
 import { readParam } from "../kit/params";
 import { MODULES, type ModuleName, moduleRow } from "../modules";
 import { pageInputs } from "./inputs";
@@ -20,16 +21,23 @@ export type Shown = "list" | { param: "params" | "himno"; title: "header" | "rec
 export function noteVisit(shown: Shown): void {
   const module = moduleRow(document.body.dataset.module);
   if (!module) return;
-  const key = shown === "list" ? null : readParam(location.href, shown.param);
-  const record = shown === "list" ? undefined : ownRecord<{ titulo?: unknown }>(pageInputs().table, key);
+  if (shown === "list") {
+    // A list has no toggle: nothing of it needs to be done before the list is shown.
+    whenIdle(window, () => {
+      const page = shownPage(document, { url: here(), modulo: module.title });
+      if (page) rememberPage(page);
+    });
+    return;
+  }
+  const key = readParam(location.href, shown.param);
+  const record = ownRecord<{ titulo?: unknown }>(pageInputs().table, key);
   // A record page whose key is not in its table shows nothing to keep.
-  if (shown !== "list" && record === undefined) return;
-  const own =
-    shown !== "list" && shown.title === "record" && typeof record?.titulo === "string" ? record.titulo : undefined;
+  if (record === undefined) return;
+  const own = shown.title === "record" && typeof record.titulo === "string" ? record.titulo : undefined;
   const page = shownPage(document, { url: here(), modulo: module.title, titulo: own });
   // A quiz level is a set of cards that open the quizzes: remembered, not offered to save.
   const level = key !== null && module.detail?.levels?.keys.includes(key) === true;
-  if (page) notePage(document, page, record !== undefined && !level);
+  if (page) notePage(document, page, !level);
 }
 
 /**

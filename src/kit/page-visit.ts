@@ -1,4 +1,5 @@
 import { h, icon } from "./dom";
+import { toolbarTitle, whenIdle } from "./frame";
 import { FRAME_IDS, PLACEHOLDER_TITLE } from "./markup";
 import {
   FAVOURITES_KEY,
@@ -11,6 +12,7 @@ import {
   withRecent,
   writePages,
 } from "./saved-pages";
+import { canStore } from "./storage";
 
 /**
  * A page's address inside `tarnelo/`, from its own address and that of one of its scripts, which all sit
@@ -32,7 +34,7 @@ export function shownPage(
   doc: Document,
   place: { url: string | null; modulo: string; titulo?: string },
 ): SavedPage | null {
-  const header = doc.querySelector(`#${FRAME_IDS.toolbar} .toolbar-title`)?.textContent ?? "";
+  const header = toolbarTitle(doc)?.textContent ?? "";
   const page = { url: place.url, titulo: (place.titulo ?? header).trim(), modulo: place.modulo };
   return page.titulo !== PLACEHOLDER_TITLE && isSavedPage(page) ? page : null;
 }
@@ -53,11 +55,18 @@ function saveToggle(doc: Document, page: SavedPage): HTMLButtonElement {
   return button;
 }
 
+/** Puts the page first among the recent pages. */
+export function rememberPage(page: SavedPage): void {
+  writePages(RECENT_KEY, withRecent(readPages(RECENT_KEY), page));
+}
+
 /**
- * Puts the page first among the recent pages and, where it can be kept, gives its header the "Guardar"
- * toggle. Where the device keeps nothing the page stays as it was, without the toggle.
+ * Where it can be kept, gives the page's header the "Guardar" toggle at once, and puts the page first among
+ * the recent pages once it has been shown. Where the device offers no storage the page stays as it was,
+ * without the toggle.
  */
 export function notePage(doc: Document, page: SavedPage, saveable: boolean): void {
-  if (!writePages(RECENT_KEY, withRecent(readPages(RECENT_KEY), page))) return;
+  if (!canStore()) return;
   if (saveable) doc.querySelector(`#${FRAME_IDS.toolbar} .toolbar-actions`)?.prepend(saveToggle(doc, page));
+  whenIdle(window, () => rememberPage(page));
 }

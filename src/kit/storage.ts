@@ -10,6 +10,9 @@ function storage(): Storage | undefined {
   }
 }
 
+/** Whether the device offers storage at all; a write may still fail when it is full. */
+export const canStore = (): boolean => storage() !== undefined;
+
 /** The value stored under `key` when it parses and passes `isValid`; otherwise `fallback`. */
 export function readStored<T>(key: string, isValid: (value: unknown) => value is T, fallback: T): T {
   try {

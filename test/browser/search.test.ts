@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { OVERLAY_MS } from "../../src/kit/frame";
+import { IDLE_WAIT_MS, OVERLAY_MS } from "../../src/kit/frame";
 import { FAVOURITES_KEY, RECENT_KEY } from "../../src/kit/saved-pages";
 import { axeViolations } from "./axe";
 import { fileUrl, type OpenOptions, useBrowser } from "./fixture";
@@ -184,6 +184,17 @@ describe("favourites and recent pages", () => {
       "Cancionero de Bolivia",
       "Himno nacional de Bolivia",
     ]);
+  });
+
+  it.each([
+    ["a lesson", "lenguaje/detalle.html?params=coma"],
+    ["a catalog", "lenguaje/index.html"],
+  ])("%s joins the recent pages once it is idle, after it is shown", async (_kind, address) => {
+    const page = await session.open(fileUrl(address), { clock: true });
+    const recent = () => page.evaluate((key) => localStorage.getItem(key), RECENT_KEY);
+    expect(await recent()).toBeNull();
+    await page.clock.runFor(IDLE_WAIT_MS);
+    expect(JSON.parse((await recent()) ?? "[]")).toMatchObject([{ url: address }]);
   });
 
   it("the concept map, the speech form and the periodic table, outside the frame, are remembered too", async () => {
