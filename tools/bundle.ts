@@ -1,4 +1,4 @@
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
 import * as esbuild from "esbuild";
@@ -108,7 +108,8 @@ export async function bundleStyles(outdir: string, styles: Bundles): Promise<Map
       writeFileSync(file.path, file.contents);
     }
   }
-  await subsetFaces(path.join(outdir, "fonts"));
+  const shipped = await subsetFaces(path.join(outdir, "fonts"));
+  for (const [name, text] of sheets) sheets.set(name, namingShippedFaces(`${name}.css`, text, shipped));
   return sheets;
 }
 
@@ -162,22 +163,44 @@ function declaredFaces(): DeclaredFace[] {
 }
 
 /**
- * Cuts the font files that the sheets in `FACES` name to the notebook's characters, and a variable file to
- * the weights its face declares: a smaller file decodes faster. A bundle whose style sheets import none of
- * them has none of these files.
+ * A cut face ships as plain TrueType: the page reads it from the device, so its size costs no download,
+ * while unpacking a woff2 held the page's thread about four times longer (3.6 ms against 0.9 ms for the
+ * text face, at 4x CPU).
  */
-async function subsetFaces(fonts: string): Promise<void> {
+const shippedName = (file: string): string => file.replace(/\.woff2$/, ".ttf");
+
+/**
+ * Cuts the font files that the sheets in `FACES` name to the notebook's characters, and a variable file to
+ * the weights its face declares: a smaller file decodes faster. Each is written under its shipped name in
+ * place of the woff2; returns the woff2 names replaced. A bundle whose style sheets import none of them has
+ * none of these files.
+ */
+async function subsetFaces(fonts: string): Promise<string[]> {
   const faces = declaredFaces().filter((face) => existsSync(path.join(fonts, face.file)));
   // Reading every text of the notebook is the costly part: a bundle without these faces skips it.
-  if (faces.length === 0) return;
+  if (faces.length === 0) return [];
   const text = notebookCharacters();
   await Promise.all(
     faces.map(async ({ file, weights }) => {
-      const target = path.join(fonts, file);
-      const options = { targetFormat: "woff2", ...(weights ? { variationAxes: { wght: weights } } : {}) } as const;
-      writeFileSync(target, await subsetFont(readFileSync(target), text, options));
+      const source = path.join(fonts, file);
+      const options = { targetFormat: "truetype", ...(weights ? { variationAxes: { wght: weights } } : {}) } as const;
+      writeFileSync(path.join(fonts, shippedName(file)), await subsetFont(readFileSync(source), text, options));
+      rmSync(source);
     }),
   );
+  return faces.map((face) => face.file);
+}
+
+/** A bundled sheet's `@font-face` sources, renamed to the shipped files; a source left unrenamed fails the build. */
+function namingShippedFaces(sheet: string, text: string, replaced: string[]): string {
+  let named = text;
+  for (const file of replaced) {
+    const source = new RegExp(`/${file.replace(/[.]/g, "\\.")}(["']?\\))\\s*format\\((["']?)woff2\\2\\)`, "g");
+    named = named.replace(source, `/${shippedName(file)}$1 format($2truetype$2)`);
+    if (named.includes(`/${file}`))
+      throw new Error(`${sheet}: the face source ${file} is not written as url(…) format("woff2")`);
+  }
+  return named;
 }
 
 /** KaTeX's style sheet with its woff2 fonts only: every web view that runs the notebook reads woff2. */

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { PAGES } from "../../tools/site/pages";
@@ -21,5 +21,26 @@ describe("what a page's head asks for", () => {
       return JSON.stringify(hinted) === JSON.stringify(loaded) && !late ? [] : [`${page.path}: ${hinted} / ${loaded}`];
     });
     expect(faults).toEqual([]);
+  });
+
+  // A face whose file is missing falls back without a word: the page only looks wrong.
+  it("declares its faces as TrueType files that ship beside it", () => {
+    const files = [...PAGES.map((page) => page.path), "generico/css/cuaderno.css"];
+    const declared = files.flatMap((file) =>
+      [
+        ...readFileSync(path.join(SITE, file), "utf8").matchAll(
+          /@font-face\{[^}]*src:url\("([^"]+)"\) format\("([^"]+)"\)/g,
+        ),
+      ].map(([, url = "", format]) => ({
+        file,
+        url,
+        format,
+        ships: existsSync(path.join(SITE, path.dirname(file), url)),
+      })),
+    );
+    expect(declared.length).toBeGreaterThan(0);
+    expect(declared.filter((face) => face.format !== "truetype" || !face.url.endsWith(".ttf") || !face.ships)).toEqual(
+      [],
+    );
   });
 });
