@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Area, type Body, overlapping, separate } from "../../src/screens/concept-map/collide";
 import { theUI } from "../../src/screens/concept-map/graph";
+import { seededRandom } from "../../src/screens/concept-map/random";
 import { HEIGHT_SHARE } from "../../src/screens/concept-map/renderer";
 import { pointAt } from "../../src/screens/concept-map/sections";
 import { settle, type TestMap, testMap } from "./concept-map-fixture";
@@ -82,11 +83,13 @@ describe("the settled map at the three screens", () => {
     "at %i × %i every drawn label lies inside the canvas, none on another, with the root or any branch open",
     (width, height) => {
       const canvasHeight = Math.floor(height * HEIGHT_SHARE);
+      // The children's throw is seeded, as the map's own layout is here: the same map on every run.
+      const random = seededRandom(1);
       for (const section of SECTIONS) {
         const map = testMap({ width, height, charWidth: 7 });
         settle(map);
         for (const key of section ? pathTo(section) : []) {
-          pointAt(map.renderer.sections, map.layout, map.node(key), Math.random);
+          pointAt(map.renderer.sections, map.layout, map.node(key), random);
           settle(map);
         }
         const where = `${section ?? "root"}`;
