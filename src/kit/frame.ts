@@ -29,6 +29,9 @@ export function scheduleOverlayRemoval(win: Pick<Window, "setTimeout">, doc: Doc
   win.setTimeout(() => doc.getElementById(FRAME_IDS.overlay)?.remove(), OVERLAY_MS);
 }
 
+/** The longest a page's bookkeeping waits for the browser to be idle. */
+export const IDLE_WAIT_MS = 1000;
+
 /**
  * Runs `work` once the page has been shown and the browser is idle, or as the page is left, whichever comes
  * first: for what changes nothing on screen, so that it never holds the first paint back.
@@ -46,9 +49,6 @@ export function whenIdle(win: Window, work: () => void): void {
   if (typeof win.requestIdleCallback === "function") win.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
   else win.setTimeout(run, IDLE_WAIT_MS);
 }
-
-/** The longest a page's bookkeeping waits for the browser to be idle. */
-export const IDLE_WAIT_MS = 1000;
 
 /** Runs `start` once the document has been parsed, as every screen does. */
 export function whenParsed(doc: Document, start: () => void): void {

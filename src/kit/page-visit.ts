@@ -66,7 +66,8 @@ export function rememberPage(page: SavedPage): void {
  * without the toggle.
  */
 export function notePage(doc: Document, page: SavedPage, saveable: boolean): void {
-  if (!canStore()) return;
+  const win = doc.defaultView;
+  if (!win || !canStore()) return;
   if (saveable) doc.querySelector(`#${FRAME_IDS.toolbar} .toolbar-actions`)?.prepend(saveToggle(doc, page));
-  whenIdle(window, () => rememberPage(page));
+  whenIdle(win, () => rememberPage(page));
 }
