@@ -16,14 +16,14 @@ export interface OfflinePlan {
   manifest: string;
 }
 
+/** Only a page served over http(s) can have a worker; one opened from a file never can. */
+export const isServed = (protocol: string): boolean => protocol === "http:" || protocol === "https:";
+
 /**
  * Where the worker and the manifest are, or null where none may be used: a page opened from a file, a
  * browser without service workers (a plain-http address that is not this computer is no secure context),
  * or a script element without its addresses.
  */
-/** Only a page served over http(s) can have a worker; one opened from a file never can. */
-export const isServed = (protocol: string): boolean => protocol === "http:" || protocol === "https:";
-
 export function offlinePlan(
   pageUrl: string,
   hasServiceWorkers: boolean,

@@ -1,5 +1,6 @@
 import type { AudioClip, ScreenInputs } from "../../kit/inputs";
 import { renderLesson } from "../../kit/markdown";
+import { FRAME_IDS } from "../../kit/markup";
 import { playClip } from "../../kit/play-clip";
 import type { LyricVersion } from "../../kit/types";
 import { HYMN_TITLE, hymnOf, menuLabel } from "./decide";
@@ -50,7 +51,7 @@ export function start(inputs: ScreenInputs): void {
   const record = hymnOf(inputs.table, inputs.location.href);
   if (!record) return;
 
-  byId(doc, "himno-id").textContent = HYMN_TITLE;
+  byId(doc, FRAME_IDS.title).textContent = HYMN_TITLE;
   byId(doc, "traducciones").hidden = record.letra.length <= 1;
   const controls = byId(doc, "play-content");
   const progress = byId(doc, "himno-avance");

@@ -1,6 +1,7 @@
 import type { ScreenInputs } from "../../kit/inputs";
 import { ownRecord } from "../../kit/lookup";
 import { renderLesson } from "../../kit/markdown";
+import { FRAME_IDS } from "../../kit/markup";
 import { readParam } from "../../kit/params";
 import type { ValenceRecord } from "../../kit/valence-schema";
 import { addGroupColumn } from "./column";
@@ -18,7 +19,7 @@ export function start(inputs: ScreenInputs): void {
   const record = findValenceRecord(inputs.table, key);
   const layout = doc.getElementById("data-layout");
   if (!record || !layout) return;
-  const title = doc.getElementById("himno-id");
+  const title = doc.getElementById(FRAME_IDS.title);
   if (title) title.textContent = record.titulo;
   layout.innerHTML = renderLesson(record.letra);
   const table = layout.querySelector("table");

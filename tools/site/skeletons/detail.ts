@@ -1,3 +1,4 @@
+import { FRAME_IDS } from "../../../src/kit/markup";
 import { ITALIC_FACE } from "../../../src/kit/text-face";
 import { framedPage, icon, PLACEHOLDER, toolbar } from "./frame";
 import type { Skeleton, SkeletonInputs } from "./skeleton";
@@ -21,7 +22,7 @@ export function detailSkeleton(inputs: SkeletonInputs): Skeleton {
     return {
       // Lessons write in italics: the head asks for the italic with the text face, not after the first layout.
       faces: module.detail?.lessons ? [ITALIC_FACE] : [],
-      toolbar: toolbar(PLACEHOLDER, { href: "index.html", titleId: "himno-id" }),
+      toolbar: toolbar(PLACEHOLDER, { href: "index.html", titleId: FRAME_IDS.title }),
       body: [
         `<main class="content"><div id="content-himno"><div id="himno-layout"><div id="contenedor-detalle" class="contenedor"></div>${dialog(corner)}</div></div></main>`,
       ],

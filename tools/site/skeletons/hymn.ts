@@ -1,4 +1,5 @@
 import type { IconName } from "../../../src/kit/icons";
+import { FRAME_IDS } from "../../../src/kit/markup";
 import { framedPage, icon, PLACEHOLDER, toolbar } from "./frame";
 import type { Skeleton, SkeletonInputs } from "./skeleton";
 
@@ -65,7 +66,7 @@ function textPanel(id: string, heading: string, placeholder: string): string {
 /** The hymn page: back arrow and placeholder title, the tab bar under the toolbar, and the three panels. */
 export function hymnSkeleton(inputs: SkeletonInputs): Skeleton {
   return framedPage(inputs, () => ({
-    toolbar: toolbar(PLACEHOLDER, { href: "index.html", titleId: "himno-id" }),
+    toolbar: toolbar(PLACEHOLDER, { href: "index.html", titleId: FRAME_IDS.title }),
     body: [
       // The tab bar is fixed under the toolbar; inside the main landmark, like the panels it switches.
       `<main class="content content--tabs">${tabBar()}${LYRICS_PANEL}${textPanel("historia", "Historia del himno", "Cargando ...")}${textPanel("glosario", "Glosario del himno", "Cargando ..")}</main>`,

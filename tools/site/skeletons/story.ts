@@ -1,3 +1,4 @@
+import { FRAME_IDS } from "../../../src/kit/markup";
 import { STORY_PLACEHOLDER } from "../../content/stories";
 import { framedPage, toolbar } from "./frame";
 import type { Skeleton, SkeletonInputs } from "./skeleton";
@@ -9,7 +10,7 @@ import type { Skeleton, SkeletonInputs } from "./skeleton";
 export function storySkeleton(inputs: SkeletonInputs): Skeleton {
   return framedPage(inputs, () => ({
     title: "Cuentos",
-    toolbar: toolbar("Cuentos", { href: "index.html", titleId: "himno-id" }),
+    toolbar: toolbar("Cuentos", { href: "index.html", titleId: FRAME_IDS.title }),
     body: [
       `<main class="content story">`,
       `<div class="story-tabs"><h2 id="titulo_cuento" class="story-tab"></h2></div>`,
